@@ -3,6 +3,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 module.exports = {
