@@ -1,0 +1,36 @@
+#!/usr/bin/env node
+// npm run bench: the web bundle's size, the time from navigation to the first rendered root in
+// headless Chromium, and every bench/*.bench.ts (each prints "BENCH {json}" lines).
+// Writes bench-output/report.json and prints a table.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const only = process.argv[2];
+const files = readdirSync(join(root, 'bench'))
+  .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
+  .sort();
+
+const records = [];
+for (const file of files) {
+  console.log(`== ${file}`);
+  const result = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, encoding: 'utf8' });
+  process.stderr.write(result.stderr);
+  for (const line of result.stdout.split('\n')) {
+    if (line.startsWith('BENCH ')) records.push({ file, ...JSON.parse(line.slice(6)) });
+    else if (line.trim()) console.log(line);
+  }
+  if (result.status !== 0) {
+    console.error(`bench: ${file} failed`);
+    process.exitCode = 1;
+  }
+}
+
+mkdirSync(join(root, 'bench-output'), { recursive: true });
+writeFileSync(join(root, 'bench-output', 'report.json'), JSON.stringify(records, null, 2));
+console.log('\nbenchmark                                            median        runs');
+for (const r of records) {
+  console.log(`${r.bench.padEnd(52)} ${String(r.median).padStart(10)} ${r.unit.padEnd(4)} ${r.runs}`);
+}

@@ -1,0 +1,10 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const SCREENSHOT_DIR = join(REPO_ROOT, 'e2e-output');
+
+// The runner exports one web build per brand before the tests start (see e2e/run.mjs).
+export function webBuildDir(brand: string): string {
+  return join(REPO_ROOT, `dist-${brand}`);
+}
