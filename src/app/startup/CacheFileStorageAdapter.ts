@@ -1,0 +1,77 @@
+import { Platform } from 'react-native';
+
+import { cacheFiles } from './cacheFiles';
+
+export interface KeyValueAdapter {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface CacheFiles {
+  write(name: string, text: string): Promise<void>;
+  read(name: string): Promise<string>;
+  remove(name: string): Promise<void>;
+}
+
+export const SPILL_THRESHOLD = 2000;
+
+// Values that begin with ESCAPE are stored with one more ESCAPE in front, so the marker of a
+// spilled value can never be mistaken for a value that was stored directly.
+const ESCAPE = '\u0001';
+export const FILE_MARKER = `${ESCAPE}file`;
+
+// Keys hold search texts and ids: encode them so that no key can name a folder or a dot entry.
+export function cacheFileName(key: string): string {
+  return encodeURIComponent(key).replace(/\./g, '%2E').replace(/\*/g, '%2A');
+}
+
+function encodeDirect(value: string): string {
+  return value.startsWith(ESCAPE) ? ESCAPE + value : value;
+}
+
+function decodeDirect(value: string): string {
+  return value.startsWith(ESCAPE) ? value.slice(1) : value;
+}
+
+// The SDK's own persistence: Android's device store is slow with large values, so those live in
+// files of the cache directory and the store keeps a marker.
+export class CacheFileStorageAdapter<T extends KeyValueAdapter> {
+  constructor(
+    private readonly device: T,
+    private readonly files: CacheFiles = cacheFiles,
+    private readonly spills: boolean = Platform.OS === 'android',
+  ) {}
+
+  get deviceAdapter(): T {
+    return this.device;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    if (!this.spills || !value || value.length < SPILL_THRESHOLD) {
+      await this.device.setItem(key, encodeDirect(value));
+      return;
+    }
+    // The file first: a marker must never point at a file that was not written.
+    await this.files.write(cacheFileName(key), value);
+    await this.device.setItem(key, FILE_MARKER);
+  }
+
+  async getItem(key: string): Promise<string | null | undefined> {
+    const stored = await this.device.getItem(key);
+    if (stored == null) return stored;
+    if (stored !== FILE_MARKER) return decodeDirect(stored);
+    try {
+      return await this.files.read(cacheFileName(key));
+    } catch {
+      return undefined;
+    }
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await Promise.all([
+      this.device.removeItem(key),
+      this.spills ? this.files.remove(cacheFileName(key)).catch(() => undefined) : Promise.resolve(),
+    ]);
+  }
+}
