@@ -37,7 +37,7 @@ function memoryFiles(events: string[] = []): CacheFiles & { files: Map<string, s
 function setup(spills: boolean) {
   const device = memoryDevice();
   const files = memoryFiles();
-  return { device, files, adapter: new CacheFileStorageAdapter(device, files, spills) };
+  return { device, files, adapter: createCacheFileStorageAdapter(device, files, spills) };
 }
 
 describe('CacheFileStorageAdapter', () => {
@@ -63,7 +63,7 @@ describe('CacheFileStorageAdapter', () => {
       events.push(`store ${key}`);
       await setItem(key, value);
     };
-    await new CacheFileStorageAdapter(device, files, true).setItem('k', 'y'.repeat(3000));
+    await createCacheFileStorageAdapter(device, files, true).setItem('k', 'y'.repeat(3000));
     expect(events).toEqual(['file k', 'store k']);
   });
 

@@ -35,43 +35,39 @@ function decodeDirect(value: string): string {
 }
 
 // The SDK's own persistence: Android's device store is slow with large values, so those live in
-// files of the cache directory and the store keeps a marker.
-export class CacheFileStorageAdapter<T extends KeyValueAdapter> {
-  constructor(
-    private readonly device: T,
-    private readonly files: CacheFiles = cacheFiles,
-    private readonly spills: boolean = Platform.OS === 'android',
-  ) {}
-
-  get deviceAdapter(): T {
-    return this.device;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    if (!this.spills || !value || value.length < SPILL_THRESHOLD) {
-      await this.device.setItem(key, encodeDirect(value));
-      return;
-    }
-    // The file first: a marker must never point at a file that was not written.
-    await this.files.write(cacheFileName(key), value);
-    await this.device.setItem(key, FILE_MARKER);
-  }
-
-  async getItem(key: string): Promise<string | null | undefined> {
-    const stored = await this.device.getItem(key);
-    if (stored == null) return stored;
-    if (stored !== FILE_MARKER) return decodeDirect(stored);
-    try {
-      return await this.files.read(cacheFileName(key));
-    } catch {
-      return undefined;
-    }
-  }
-
-  async removeItem(key: string): Promise<void> {
-    await Promise.all([
-      this.device.removeItem(key),
-      this.spills ? this.files.remove(cacheFileName(key)).catch(() => undefined) : Promise.resolve(),
-    ]);
-  }
+// files of the cache directory and the store keeps a marker. Every other operation of the device
+// adapter passes through unchanged.
+export function createCacheFileStorageAdapter<T extends KeyValueAdapter>(
+  device: T,
+  files: CacheFiles = cacheFiles,
+  spills: boolean = Platform.OS === 'android',
+): T {
+  return {
+    ...device,
+    async setItem(key: string, value: string): Promise<void> {
+      if (!spills || !value || value.length < SPILL_THRESHOLD) {
+        await device.setItem(key, encodeDirect(value));
+        return;
+      }
+      // The file first: a marker must never point at a file that was not written.
+      await files.write(cacheFileName(key), value);
+      await device.setItem(key, FILE_MARKER);
+    },
+    async getItem(key: string): Promise<string | null | undefined> {
+      const stored = await device.getItem(key);
+      if (stored == null) return stored;
+      if (stored !== FILE_MARKER) return decodeDirect(stored);
+      try {
+        return await files.read(cacheFileName(key));
+      } catch {
+        return undefined;
+      }
+    },
+    async removeItem(key: string): Promise<void> {
+      await Promise.all([
+        device.removeItem(key),
+        spills ? files.remove(cacheFileName(key)).catch(() => undefined) : Promise.resolve(),
+      ]);
+    },
+  };
 }
