@@ -1,0 +1,2 @@
+export { triggerHaptic } from './haptics';
+export type { HapticKind } from './types';

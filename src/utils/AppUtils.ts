@@ -1,0 +1,184 @@
+import Kefir, { type Emitter, type Observable, type Stream, type Subscription } from 'kefir';
+
+import { translate } from '@/locale';
+import { type AlertButtonStyle, showAlert } from '@/platform/alert';
+import { type HapticKind, triggerHaptic } from '@/platform/haptics';
+
+export interface StreamEmitter<T> {
+  emit(value: T): void;
+  end(): void;
+}
+
+export interface StreamWithEmitter<T, S> {
+  stream: S;
+  emitter: StreamEmitter<T>;
+}
+
+// A stream fed from outside that keeps the last value emitted while nobody listens, so a
+// value published just before the first subscriber arrives is not lost.
+export function createStreamWithEmitter<T>(): StreamWithEmitter<T, Stream<T, never>>;
+export function createStreamWithEmitter<T, S>(
+  transform: (stream: Stream<T, never>) => S,
+): StreamWithEmitter<T, S>;
+export function createStreamWithEmitter<T, S>(
+  transform?: (stream: Stream<T, never>) => S,
+): StreamWithEmitter<T, S | Stream<T, never>> {
+  let subscriber: Emitter<T, never> | undefined;
+  let pending: { value: T } | undefined;
+
+  const raw = Kefir.stream<T, never>((emitter) => {
+    subscriber = emitter;
+    if (pending) {
+      const { value } = pending;
+      pending = undefined;
+      emitter.emit(value);
+    }
+    return () => {
+      subscriber = undefined;
+    };
+  });
+
+  const emitter: StreamEmitter<T> = {
+    emit(value) {
+      if (subscriber) subscriber.emit(value);
+      else pending = { value };
+    },
+    end() {
+      subscriber?.end();
+    },
+  };
+
+  return { stream: transform ? transform(raw) : raw, emitter };
+}
+
+export interface ColumnCounts {
+  banner: number;
+  normal: number;
+  poster: number;
+  vod: number;
+}
+
+const COLUMN_STEPS: readonly { minWidth: number; columns: ColumnCounts }[] = [
+  { minWidth: 1200, columns: { banner: 2, normal: 4, poster: 4, vod: 5 } },
+  { minWidth: 992, columns: { banner: 2, normal: 3, poster: 3, vod: 4 } },
+  { minWidth: 768, columns: { banner: 1, normal: 3, poster: 3, vod: 3 } },
+  { minWidth: 0, columns: { banner: 1, normal: 2, poster: 2, vod: 2 } },
+];
+
+export function getNumColumns(width: number): ColumnCounts {
+  const step =
+    COLUMN_STEPS.find(({ minWidth }) => width >= minWidth) ?? COLUMN_STEPS[COLUMN_STEPS.length - 1];
+  return { ...step.columns };
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  confirmText?: string;
+  confirmStyle?: AlertButtonStyle;
+  cancelText?: string;
+  cancelStyle?: AlertButtonStyle;
+}
+
+export function confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      options.title,
+      message,
+      [
+        {
+          text: options.cancelText ?? translate('No'),
+          style: options.cancelStyle ?? 'cancel',
+          onPress: () => resolve(false),
+        },
+        {
+          text: options.confirmText ?? translate('Yes'),
+          style: options.confirmStyle ?? 'default',
+          onPress: () => resolve(true),
+        },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+export function vibrate(type: HapticKind): void {
+  triggerHaptic(type);
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// Follows whichever stream produces anything first (value, error or end), and only that one.
+export function race<T, E>(streams: readonly Observable<T, E>[]): Observable<T, E> {
+  if (streams.length === 0) return Kefir.never();
+  if (streams.length === 1) return streams[0];
+  return Kefir.stream<T, E>((emitter) => {
+    let winner = -1;
+    const subscriptions: (Subscription | undefined)[] = [];
+    const claim = (index: number): boolean => {
+      if (winner === -1) {
+        winner = index;
+        subscriptions.forEach((subscription, i) => {
+          if (i !== index) subscription?.unsubscribe();
+        });
+      }
+      return winner === index;
+    };
+    // A property may answer during subscription; then the later streams are never subscribed.
+    for (let index = 0; index < streams.length && winner === -1; index++) {
+      subscriptions[index] = streams[index].observe({
+        value: (value) => claim(index) && emitter.emit(value),
+        error: (error) => claim(index) && emitter.error(error),
+        end: () => claim(index) && emitter.end(),
+      });
+    }
+    return () => {
+      for (const subscription of subscriptions) subscription?.unsubscribe();
+    };
+  });
+}
+
+export function arrayUniq<T>(value: T, index: number, list: readonly T[]): boolean {
+  return list.indexOf(value) === index;
+}
+
+export function areArraysEqual<T>(
+  a: readonly T[] | null | undefined,
+  b: readonly T[] | null | undefined,
+  shallow = false,
+): boolean {
+  if (!a || !b) return a === b;
+  if (a.length !== b.length) return false;
+  return a.every((item, i) =>
+    shallow ? shallowCompareObjects(item as object, b[i] as object) : item === b[i],
+  );
+}
+
+export function shallowCompareObjects(a: object | null | undefined, b: object | null | undefined): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  const aRecord = a as Record<string, unknown>;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every((key) => aRecord[key] === bRecord[key]);
+}
+
+export function initCap(text: string | null | undefined): string {
+  if (!text) return '';
+  return text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+const UUID_PATTERN = /^[0-9a-z]{8}-([0-9a-z]{4}-){3}[0-9a-z]{12}$/;
+
+export function isUUID(text: string | null | undefined): boolean {
+  return typeof text === 'string' && UUID_PATTERN.test(text);
+}
+
+// Accessibility labels exist only in test builds, where browser tests find elements by them.
+export function getAccessibilityLabel(label: string): string | undefined {
+  return process.env.EXPO_PUBLIC_TESTING_MODE === '1' ? label : undefined;
+}
