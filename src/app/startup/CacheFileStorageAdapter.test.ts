@@ -1,7 +1,7 @@
 import {
-  CacheFileStorageAdapter,
   type CacheFiles,
   cacheFileName,
+  createCacheFileStorageAdapter,
   FILE_MARKER,
 } from './CacheFileStorageAdapter';
 
