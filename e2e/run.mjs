@@ -9,20 +9,24 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BRANDS = ['dodudid', 'veldrim-example'];
 const DEFAULT_BRAND = 'dodudid';
+// The builds under test talk to a demo back end that each test file starts on this port; the
+// files therefore run one after another.
+const E2E_DEMO_PORT = process.env.E2E_DEMO_PORT ?? '4011';
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
 }
 
-function buildConfig(brand) {
-  if (run('node', ['config/scripts/build-config.mjs', brand]) !== 0) process.exit(1);
+function buildConfig(brand, apiDomain) {
+  const args = ['config/scripts/build-config.mjs', brand, ...(apiDomain ? ['--api-domain', apiDomain] : [])];
+  if (run('node', args) !== 0) process.exit(1);
 }
 
 function exportBuild(brand) {
   const out = `dist-${brand}`;
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, out, 'index.html'))) return;
-  buildConfig(brand);
+  buildConfig(brand, `http://127.0.0.1:${E2E_DEMO_PORT}`);
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -50,6 +54,7 @@ const status = run('node', [
   '--import',
   'tsx',
   '--test',
+  '--test-concurrency=1',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',

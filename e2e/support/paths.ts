@@ -8,3 +8,6 @@ export const SCREENSHOT_DIR = join(REPO_ROOT, 'e2e-output');
 export function webBuildDir(brand: string): string {
   return join(REPO_ROOT, `dist-${brand}`);
 }
+
+// Must match the api domain the runner builds into the web builds (e2e/run.mjs).
+export const E2E_DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 4011);
