@@ -163,7 +163,7 @@ export const fiDictionary: Record<string, string> = {
   'Log In As Existing Customer': 'Kirjaudu sisään nykyisenä asiakkaana',
   'Log Out': 'Kirjaudu ulos',
   'Log out': 'Kirjaudu ulos',
-  'Logged in as': 'Kirjautuneena käyttäjänä',
+  'Logged in as': 'Kirjautuneena',
   'Login Failed': 'Kirjautuminen epäonnistui',
   'Login failed': 'Kirjautuminen epäonnistui',
   'Low power standby': 'Virransäästötila',

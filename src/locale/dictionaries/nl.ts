@@ -230,7 +230,7 @@ export const nlDictionary: Record<string, string> = {
   'Playing on $1': 'Afspelen op $1',
   'Please ensure the submission of correct credentials and try again.':
     'Controleer of u de juiste inloggegevens invoert en probeer het opnieuw a.u.b.',
-  'Please enter': 'Voer in a.u.b.',
+  'Please enter': 'Vul in',
   'Please enter current password.': 'Voer uw huidige wachtwoord in a.u.b.',
   'Please enter new password.': 'Voer een nieuw wachtwoord in a.u.b.',
   'Please enter new username.': 'Voer een nieuwe gebruikersnaam in a.u.b.',
