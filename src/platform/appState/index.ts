@@ -1,0 +1,1 @@
+export { type AppStateName, getAppState, subscribeAppState } from './appState';

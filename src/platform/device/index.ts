@@ -1,0 +1,2 @@
+export { deviceInfo, getUniqueId } from './deviceInfo';
+export type { DeviceInfo, PlatformName } from './types';

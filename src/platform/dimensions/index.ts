@@ -1,0 +1,1 @@
+export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';

@@ -1,0 +1,1 @@
+export { lockLandscape, lockPortrait, subscribeOrientation, unlockOrientation } from './orientation';
