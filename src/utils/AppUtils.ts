@@ -111,7 +111,8 @@ export function sleep(ms: number): Promise<void> {
 
 // Follows whichever stream produces anything first (value, error or end), and only that one.
 export function race<T, E>(streams: readonly Observable<T, E>[]): Observable<T, E> {
-  if (streams.length === 0) return Kefir.never();
+  // Kefir.never() ends at once, and an end is something: this one stays silent.
+  if (streams.length === 0) return Kefir.stream<T, E>(() => undefined);
   if (streams.length === 1) return streams[0];
   return Kefir.stream<T, E>((emitter) => {
     let winner = -1;

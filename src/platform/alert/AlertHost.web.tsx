@@ -25,7 +25,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const buttons = alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS;
   const dismiss = () => dismissAlert(alert.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.overlay}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} aria-hidden tabIndex={-1} />
         <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.dialog}>
