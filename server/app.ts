@@ -1,0 +1,136 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createWorld } from './content/world';
+import type { DemoContext } from './context';
+import { applyFaultRequest, createFaults, type DemoFaults } from './faults';
+import { ApiError, errorBody, notFound } from './http/errors';
+import { loadClip, UrlSigner } from './media';
+import { registerImageRoutes } from './routes/images';
+import { registerMediaRoutes } from './routes/media';
+import { registerRestRoutes } from './routes/rest';
+import { registerSdkRoutes } from './routes/sdk';
+import { seedDemoAccount } from './seedAccount';
+import { type DemoSettings, resolveSettings } from './settings';
+import { AccountStore } from './store/accounts';
+import { BookmarkStore, ChannelListStore, PlaySessionStore } from './store/userData';
+
+export type { DemoFaults } from './faults';
+export type { DemoSettings } from './settings';
+
+export interface DemoServer {
+  /** Base address, for example "http://127.0.0.1:4010". */
+  url: string;
+  close(): Promise<void>;
+  faults: DemoFaults;
+  settings: DemoSettings;
+  /** The server's stores and content, for tests that look behind the protocol. */
+  context: DemoContext;
+}
+
+const BODY_LIMIT = 64 * 1024;
+
+export function createContext(settings: DemoSettings): DemoContext {
+  const accounts = new AccountStore(settings.now, settings.tokenTtlSeconds);
+  const world = createWorld(settings);
+  return {
+    settings,
+    world,
+    accounts,
+    bookmarks: new BookmarkStore(),
+    channelLists: new ChannelListStore(),
+    playSessions: new PlaySessionStore(world.nowSeconds),
+    playEvents: [],
+    passwordResets: [],
+    faults: createFaults(() => accounts.revokeAll()),
+    signer: new UrlSigner(settings.now),
+    clips: { av: loadClip('av'), audio: loadClip('audio') },
+    listen: { host: `${settings.host}:${settings.port}` },
+  };
+}
+
+function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  const status = (error as { statusCode?: number }).statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    const message = (error as Error).message || 'The request is not valid.';
+    return new ApiError(status, status === 404 ? 'NOT_FOUND' : 'VALIDATION', message);
+  }
+  return new ApiError(500, 'UNKNOWN', 'The server failed to answer.');
+}
+
+export function buildApp(context: DemoContext): FastifyInstance {
+  const { settings, faults } = context;
+  const app = Fastify({
+    logger: settings.logRequests ? { level: 'info', redact: ['req.headers.authorization'] } : false,
+    bodyLimit: BODY_LIMIT,
+    // Ids are checked by the routes; path values only need room for an e-mail address.
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 300 },
+  });
+
+  app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-Service-User', 'X-Device-Id'],
+    exposedHeaders: ['X-Server-Time'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/_demo/')) return;
+    const { latencyMs } = faults.state;
+    if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+    const fault = faults.takeError(request.method, request.url.split('?')[0]);
+    if (fault) throw new ApiError(fault.status, fault.code, `Fault switched on for ${fault.path}.`);
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Server-Time', (settings.now() / 1000).toFixed(3));
+    return payload;
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    const apiError = toApiError(error);
+    if (apiError.status >= 500 && apiError.code === 'UNKNOWN') request.log.error(error);
+    reply.code(apiError.status).send(errorBody(apiError));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send(errorBody(notFound(`No endpoint ${request.method} ${request.url.split('?')[0]}.`)));
+  });
+
+  registerRestRoutes(app, context);
+  registerSdkRoutes(app, context);
+  registerMediaRoutes(app, context);
+  registerImageRoutes(app, context);
+
+  app.get('/health', async () => ({ ok: true }));
+
+  if (settings.testMode) {
+    app.get('/_demo/faults', async () => faults.state);
+    app.post('/_demo/faults', async (request) => {
+      applyFaultRequest(faults, request.body);
+      return faults.state;
+    });
+  }
+  return app;
+}
+
+/** Starts the demo operator back end; port 0 takes a free port. */
+export async function startDemoServer(overrides: Partial<DemoSettings> = {}): Promise<DemoServer> {
+  const settings = resolveSettings(overrides);
+  const context = createContext(settings);
+  seedDemoAccount(context);
+  const app = buildApp(context);
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  context.listen.host = `${host}:${port}`;
+  return {
+    url: `http://${host}:${port}`,
+    close: () => app.close(),
+    faults: context.faults,
+    settings: { ...settings, port },
+    context,
+  };
+}

@@ -1,0 +1,214 @@
+import type { Catalogue, Show } from './catalogue';
+import type { ChannelLineUp, DemoChannel } from './channels';
+import {
+  KIND_PROGRAM,
+  KIND_SCHEDULE,
+  KIND_SERIES,
+  LEGACY_SERIES_BASE,
+  legacyProgramId,
+  parseLegacyProgramId,
+} from './ids';
+import { createRandom, decodeUuid, encodeUuid } from './random';
+import { EPISODE_WORDS } from './words';
+import { dayNumberOf, dayStart } from './zone';
+
+/** One broadcast slot of the guide. */
+export interface Slot {
+  channel: DemoChannel;
+  day: number;
+  slot: number;
+  start: number;
+  end: number;
+  show: Show;
+  season: number | null;
+  episode: number | null;
+  episodeTitle: string | null;
+  legacyId: string;
+  scheduleId: string;
+  programId: string;
+  /** Some programs may not be recorded whatever the channel offers (rights of the program). */
+  recordingDisabled: boolean;
+  playCount: number;
+}
+
+/** Days of guide before and after today. */
+export const GUIDE_DAYS_BACK = 8;
+export const GUIDE_DAYS_AHEAD = 8;
+/** Catch-up keeps the programs of this many past days. */
+export const CATCH_UP_DAYS = 7;
+
+const CACHE_LIMIT = 6000;
+
+export interface Guide {
+  today(): number;
+  dayStart(day: number): number;
+  dayOf(unix: number): number;
+  /** The slots of a channel on one guide day; empty outside the guide's range. */
+  slotsOfDay(channel: DemoChannel, day: number): readonly Slot[];
+  /** Slots of a channel whose start lies in [minStart, maxStart). */
+  slotsInRange(channel: DemoChannel, minStart: number, maxStart: number): Slot[];
+  slotAt(channel: DemoChannel, unix: number): Slot | undefined;
+  byLegacyId(id: string): Slot | undefined;
+  byScheduleId(id: string): Slot | undefined;
+  byProgramId(id: string): Slot | undefined;
+  seriesId(show: Show): string;
+  legacySeriesId(show: Show): string;
+  showBySeriesId(id: string): Show | undefined;
+  isCatchUp(slot: Slot): boolean;
+  /** Catch-up slots of every catch-up channel, newest day first, channel order within a day. */
+  catchUpSlots(): Slot[];
+}
+
+export function createGuide(options: {
+  seed: string;
+  zone: string;
+  lineUp: ChannelLineUp;
+  catalogue: Catalogue;
+  now: () => number;
+}): Guide {
+  const { seed, zone, lineUp, catalogue, now } = options;
+  const cache = new Map<string, Slot[]>();
+  const dayStarts = new Map<number, number>();
+
+  const startOf = (day: number) => {
+    let start = dayStarts.get(day);
+    if (start === undefined) {
+      start = dayStart(day, zone);
+      dayStarts.set(day, start);
+    }
+    return start;
+  };
+  const today = () => dayNumberOf(now() / 1000, zone);
+  const inRange = (day: number) => {
+    const current = today();
+    return day >= current - GUIDE_DAYS_BACK && day <= current + GUIDE_DAYS_AHEAD;
+  };
+
+  const pickShow = (channel: DemoChannel, random: ReturnType<typeof createRandom>): Show => {
+    const own = catalogue.showsOfGenre(channel.genre);
+    return own.length > 0 && random.chance(0.75) ? random.pick(own) : random.pick(catalogue.shows);
+  };
+
+  const generate = (channel: DemoChannel, day: number): Slot[] => {
+    const random = createRandom(seed, `guide:${channel.index}:${day}`);
+    const start = startOf(day);
+    const end = startOf(day + 1);
+    // Some channels are off the air for two hours every night: the guide has a gap there.
+    const hasNightGap = channel.index % 9 === 4;
+    const slots: Slot[] = [];
+    let cursor = start;
+    while (cursor < end) {
+      const show = pickShow(channel, random);
+      const length = show.minutes * 60;
+      const slotEnd = Math.min(cursor + length, end);
+      const hour = (cursor - start) / 3600;
+      if (hasNightGap && hour >= 3 && hour < 5) {
+        cursor = start + 5 * 3600;
+        continue;
+      }
+      const index = slots.length;
+      const isSeries = show.kind === 'series';
+      slots.push({
+        channel,
+        day,
+        slot: index,
+        start: cursor,
+        end: slotEnd,
+        show,
+        season: isSeries ? random.int(1, show.seasons) : null,
+        episode: isSeries ? random.int(1, show.episodesPerSeason) : null,
+        episodeTitle: isSeries ? random.pick(EPISODE_WORDS) : null,
+        legacyId: legacyProgramId(day, channel.index, index),
+        scheduleId: encodeUuid(KIND_SCHEDULE, day, channel.index, index, seed),
+        programId: encodeUuid(KIND_PROGRAM, day, channel.index, index, seed),
+        recordingDisabled: random.chance(0.05),
+        playCount: random.int(0, 5000),
+      });
+      cursor = slotEnd;
+    }
+    return slots;
+  };
+
+  const slotsOfDay = (channel: DemoChannel, day: number): readonly Slot[] => {
+    if (!inRange(day)) return [];
+    const key = `${channel.index}:${day}`;
+    let slots = cache.get(key);
+    if (slots) {
+      cache.delete(key);
+    } else {
+      slots = generate(channel, day);
+      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+    }
+    cache.set(key, slots);
+    return slots;
+  };
+
+  const dayOf = (unix: number) => dayNumberOf(unix, zone);
+
+  const slotsInRange = (channel: DemoChannel, minStart: number, maxStart: number): Slot[] => {
+    if (!(maxStart > minStart)) return [];
+    const current = today();
+    const first = Math.max(dayOf(minStart), current - GUIDE_DAYS_BACK);
+    const last = Math.min(dayOf(maxStart), current + GUIDE_DAYS_AHEAD);
+    const result: Slot[] = [];
+    for (let day = first; day <= last; day++) {
+      for (const slot of slotsOfDay(channel, day)) {
+        if (slot.start >= minStart && slot.start < maxStart) result.push(slot);
+      }
+    }
+    return result;
+  };
+
+  const find = (day: number, channelIndex: number, slot: number) => {
+    const channel = lineUp.byIndex(channelIndex);
+    return channel ? slotsOfDay(channel, day)[slot] : undefined;
+  };
+
+  const seriesIds = new Map<string, Show>();
+  for (const show of catalogue.shows) {
+    seriesIds.set(encodeUuid(KIND_SERIES, show.index, 0, 0, seed), show);
+    seriesIds.set(String(LEGACY_SERIES_BASE + show.index), show);
+  }
+
+  const isCatchUp = (slot: Slot) => {
+    const nowSeconds = now() / 1000;
+    return slot.channel.catchUp && slot.end <= nowSeconds && slot.start >= nowSeconds - CATCH_UP_DAYS * 86400;
+  };
+
+  return {
+    today,
+    dayStart: startOf,
+    dayOf,
+    slotsOfDay,
+    slotsInRange,
+    slotAt: (channel, unix) =>
+      slotsOfDay(channel, dayOf(unix)).find((slot) => slot.start <= unix && unix < slot.end),
+    byLegacyId: (id) => {
+      const parts = parseLegacyProgramId(id);
+      return parts ? find(parts.day, parts.channelIndex, parts.slot) : undefined;
+    },
+    byScheduleId: (id) => {
+      const parts = decodeUuid(id, seed);
+      return parts?.kind === KIND_SCHEDULE ? find(parts.a, parts.b, parts.c) : undefined;
+    },
+    byProgramId: (id) => {
+      const parts = decodeUuid(id, seed);
+      return parts?.kind === KIND_PROGRAM ? find(parts.a, parts.b, parts.c) : undefined;
+    },
+    seriesId: (show) => encodeUuid(KIND_SERIES, show.index, 0, 0, seed),
+    legacySeriesId: (show) => String(LEGACY_SERIES_BASE + show.index),
+    showBySeriesId: (id) => seriesIds.get(id),
+    isCatchUp,
+    catchUpSlots: () => {
+      const current = today();
+      const result: Slot[] = [];
+      for (let day = current; day >= current - CATCH_UP_DAYS; day--) {
+        for (const channel of lineUp.all()) {
+          if (!channel.catchUp) continue;
+          for (const slot of slotsOfDay(channel, day)) if (isCatchUp(slot)) result.push(slot);
+        }
+      }
+      return result;
+    },
+  };
+}

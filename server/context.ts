@@ -1,0 +1,56 @@
+import type { FastifyRequest } from 'fastify';
+import type { ContentWorld } from './content/world';
+import type { DemoFaults } from './faults';
+import { badRequest } from './http/errors';
+import { type Urls, urlsFor } from './http/urls';
+import type { Clip, UrlSigner } from './media';
+import type { DemoSettings } from './settings';
+import { type Account, type AccountStore, bearerToken } from './store/accounts';
+import type { BookmarkStore, ChannelListStore, PlayEvent, PlaySessionStore } from './store/userData';
+
+/** Everything a route needs: settings, content, the stores and the fault switches. */
+export interface DemoContext {
+  settings: DemoSettings;
+  world: ContentWorld;
+  accounts: AccountStore;
+  bookmarks: BookmarkStore;
+  channelLists: ChannelListStore;
+  playSessions: PlaySessionStore;
+  playEvents: PlayEvent[];
+  passwordResets: string[];
+  faults: DemoFaults;
+  signer: UrlSigner;
+  clips: { av: Clip; audio: Clip };
+  /** The address the server listens on ("127.0.0.1:4010"), the fallback for answers' addresses. */
+  listen: { host: string };
+}
+
+export function requestUrls(context: DemoContext, request: FastifyRequest): Urls {
+  return urlsFor(request.headers.host, context.listen.host);
+}
+
+function tokenOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return bearerToken(Array.isArray(header) ? header[0] : header);
+}
+
+/** The signed-in account, or null for a guest; a stale token fails with SESSION_LOST. */
+export function optionalAccount(context: DemoContext, request: FastifyRequest): Account | null {
+  return context.accounts.authenticate(tokenOf(request));
+}
+
+export function requireAccount(context: DemoContext, request: FastifyRequest): Account {
+  return context.accounts.requireAccount(tokenOf(request));
+}
+
+export function requestToken(request: FastifyRequest): string | undefined {
+  return tokenOf(request);
+}
+
+export function checkService(context: DemoContext, value: unknown): void {
+  if (value !== context.settings.serviceUserName) throw badRequest('service is missing or unknown');
+}
+
+export function playSessionLimit(context: DemoContext): number {
+  return context.faults.state.sessionLimit ?? context.settings.sessionLimit;
+}

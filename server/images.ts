@@ -1,0 +1,43 @@
+import { hashText } from './content/random';
+
+const escapeXml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function colourFor(key: string): string {
+  const hue = hashText(key) % 360;
+  return `hsl(${hue}, 55%, 38%)`;
+}
+
+function initials(title: string): string {
+  return title
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0]?.toUpperCase() ?? '')
+    .join('');
+}
+
+/** A channel logo: the channel's initials on a colour of its own; radio channels get a wave. */
+export function logoSvg(title: string, isAudio: boolean): string {
+  const colour = colourFor(title);
+  const wave = isAudio
+    ? '<path d="M20 92 q10 -14 20 0 t20 0 t20 0 t20 0 t20 0 t20 0" fill="none" stroke="#fff" stroke-width="4"/>'
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">
+<rect x="4" y="4" width="152" height="112" rx="18" fill="${colour}"/>
+<text x="80" y="70" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials(title))}</text>
+${wave}
+</svg>`;
+}
+
+/** A 16:9 program picture with its title over a gradient of the program's colour. */
+export function posterSvg(title: string, subtitle: string, key: string): string {
+  const colour = colourFor(key);
+  const id = `g${hashText(key).toString(16)}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="270" viewBox="0 0 480 270">
+<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#111"/></linearGradient></defs>
+<rect width="480" height="270" fill="url(#${id})"/>
+<circle cx="400" cy="60" r="90" fill="#fff" fill-opacity="0.08"/>
+<text x="28" y="200" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff">${escapeXml(title)}</text>
+<text x="28" y="236" font-family="sans-serif" font-size="20" fill="#ddd">${escapeXml(subtitle)}</text>
+</svg>`;
+}

@@ -1,0 +1,155 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const MEDIA_DIR = join(__dirname, 'media');
+
+export type ClipName = 'av' | 'audio';
+
+/** A looped test clip: its fMP4 segments and their lengths, read from the clip's own playlist. */
+export interface Clip {
+  name: ClipName;
+  durations: number[];
+  /** Start of each segment within one loop, plus the loop's length at the end. */
+  offsets: number[];
+  loopSeconds: number;
+  targetDuration: number;
+}
+
+export function loadClip(name: ClipName, dir = MEDIA_DIR): Clip {
+  const playlist = readFileSync(join(dir, name, 'index.m3u8'), 'utf8');
+  const durations = [...playlist.matchAll(/#EXTINF:([\d.]+),/g)].map((match) => Number(match[1]));
+  if (durations.length === 0) throw new Error(`clip ${name} has no segments`);
+  const offsets = [0];
+  for (const duration of durations) offsets.push(offsets[offsets.length - 1] + duration);
+  return {
+    name,
+    durations,
+    offsets,
+    loopSeconds: offsets[offsets.length - 1],
+    targetDuration: Math.ceil(Math.max(...durations) - 0.05),
+  };
+}
+
+const segmentUri = (clip: Clip, index: number) => `/media/clips/${clip.name}/seg${index}.m4s`;
+const header = (clip: Clip) => [
+  '#EXTM3U',
+  '#EXT-X-VERSION:7',
+  `#EXT-X-TARGETDURATION:${clip.targetDuration}`,
+];
+const mapTag = (clip: Clip) => `#EXT-X-MAP:URI="/media/clips/${clip.name}/init.mp4"`;
+
+/** Segments of the endless loop (counted from the unix epoch) that have ended by `unix`. */
+export function segmentsEndedBy(clip: Clip, unix: number): number {
+  const count = clip.durations.length;
+  const loop = Math.floor(unix / clip.loopSeconds);
+  const rest = unix - loop * clip.loopSeconds;
+  let within = 0;
+  while (within < count && clip.offsets[within + 1] <= rest + 1e-9) within++;
+  return loop * count + within;
+}
+
+export interface LiveWindow {
+  firstSequence: number;
+  lastSequence: number;
+  /** Unix time of the first segment's start and of the last segment's end. */
+  start: number;
+  end: number;
+}
+
+export function segmentStart(clip: Clip, sequence: number): number {
+  const count = clip.durations.length;
+  return Math.floor(sequence / count) * clip.loopSeconds + clip.offsets[sequence % count];
+}
+
+export function liveWindow(clip: Clip, unix: number, windowSeconds: number): LiveWindow {
+  const lastSequence = segmentsEndedBy(clip, unix) - 1;
+  const averageSegment = clip.loopSeconds / clip.durations.length;
+  const segments = Math.max(3, Math.ceil(windowSeconds / averageSegment));
+  const firstSequence = Math.max(0, lastSequence - segments + 1);
+  return {
+    firstSequence,
+    lastSequence,
+    start: segmentStart(clip, firstSequence),
+    end: segmentStart(clip, lastSequence) + clip.durations[lastSequence % clip.durations.length],
+  };
+}
+
+/**
+ * A live playlist: a sliding window over the looped clip that follows the clock. The media
+ * sequence counts segments since the epoch, each segment carries its program date-time, and each
+ * wrap of the loop is a discontinuity, numbered by the discontinuity sequence.
+ */
+export function livePlaylist(clip: Clip, unix: number, windowSeconds: number): string {
+  const window = liveWindow(clip, unix, windowSeconds);
+  const count = clip.durations.length;
+  const lines = [
+    ...header(clip),
+    `#EXT-X-MEDIA-SEQUENCE:${window.firstSequence}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(window.firstSequence / count)}`,
+    mapTag(clip),
+  ];
+  for (let sequence = window.firstSequence; sequence <= window.lastSequence; sequence++) {
+    const index = sequence % count;
+    if (index === 0 && sequence !== window.firstSequence) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXT-X-PROGRAM-DATE-TIME:${new Date(segmentStart(clip, sequence) * 1000).toISOString()}`);
+    lines.push(`#EXTINF:${clip.durations[index].toFixed(6)},`, segmentUri(clip, index));
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+/** An on-demand playlist of the given length: the clip repeated, cut at a segment boundary. */
+export function vodPlaylist(clip: Clip, durationSeconds: number): string {
+  const count = clip.durations.length;
+  const lines = [...header(clip), '#EXT-X-PLAYLIST-TYPE:VOD', '#EXT-X-MEDIA-SEQUENCE:0', mapTag(clip)];
+  let elapsed = 0;
+  for (let sequence = 0; elapsed < durationSeconds - 0.5 || sequence === 0; sequence++) {
+    const index = sequence % count;
+    if (index === 0 && sequence > 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${clip.durations[index].toFixed(6)},`, segmentUri(clip, index));
+    elapsed += clip.durations[index];
+  }
+  lines.push('#EXT-X-ENDLIST');
+  return `${lines.join('\n')}\n`;
+}
+
+/**
+ * Playback addresses are signed and expire, so that a playlist is reached only through a stream
+ * answer given to a client with the right to play it.
+ */
+export class UrlSigner {
+  private readonly key = randomBytes(32);
+
+  constructor(private readonly now: () => number) {}
+
+  private signature(payload: string): string {
+    return createHmac('sha256', this.key).update(payload).digest('base64url').slice(0, 32);
+  }
+
+  sign(path: string, params: Record<string, string | number>, ttlSeconds: number): string {
+    const exp = Math.floor(this.now() / 1000 + ttlSeconds);
+    const query = new URLSearchParams({
+      ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+      exp: String(exp),
+    });
+    query.sort();
+    const sig = this.signature(`${path}?${query.toString()}`);
+    return `${path}?${query.toString()}&sig=${sig}`;
+  }
+
+  verify(path: string, query: Record<string, unknown>): boolean {
+    const { sig, ...rest } = query;
+    if (typeof sig !== 'string') return false;
+    const params = new URLSearchParams();
+    for (const [key, value] of Object.entries(rest)) {
+      if (typeof value !== 'string') return false;
+      params.set(key, value);
+    }
+    params.sort();
+    const expected = Buffer.from(this.signature(`${path}?${params.toString()}`));
+    const given = Buffer.from(sig);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
+    const exp = Number(params.get('exp'));
+    return Number.isFinite(exp) && exp > this.now() / 1000;
+  }
+}

@@ -1,0 +1,84 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DemoContext } from '../context';
+import { forbidden, notFound } from '../http/errors';
+import { asRecord, integer, pathId } from '../http/input';
+import { type ClipName, livePlaylist, MEDIA_DIR, vodPlaylist } from '../media';
+
+const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
+/** Live windows from one minute to four hours (start-over reaches back to the program's start). */
+export const MIN_WINDOW = 60;
+export const MAX_WINDOW = 4 * 3600;
+export const MAX_VOD_SECONDS = 6 * 3600;
+
+function checkSignature(context: DemoContext, request: FastifyRequest) {
+  const path = request.url.split('?')[0];
+  if (!context.signer.verify(path, asRecord(request.query ?? {}, 'query'))) {
+    throw forbidden('The playback address is not valid or has expired.');
+  }
+}
+
+const clipOf = (context: DemoContext, value: unknown) =>
+  value === 'audio' ? context.clips.audio : context.clips.av;
+
+/** Signed playback addresses of live and on-demand streams, and the clip segments behind them. */
+export function registerMediaRoutes(app: FastifyInstance, context: DemoContext) {
+  app.register(fastifyStatic, {
+    root: MEDIA_DIR,
+    prefix: '/media/clips/',
+    decorateReply: false,
+    index: false,
+    list: false,
+    allowedPath: (path) => /^\/(av|audio)\/(init\.mp4|seg\d{1,3}\.m4s)$/.test(path),
+    setHeaders: (res) => {
+      res.header('Cache-Control', 'public, max-age=86400');
+      res.header('Content-Type', 'video/mp4');
+    },
+  });
+
+  app.get<{ Params: { channelId: string } }>('/media/live/:channelId/index.m3u8', async (request, reply) => {
+    checkSignature(context, request);
+    const channel = context.world.lineUp.byId(pathId(request.params.channelId, 'channel id'));
+    if (!channel) throw notFound('channel not found');
+    const query = asRecord(request.query);
+    const window = integer(query, 'window', { min: MIN_WINDOW, max: MAX_WINDOW });
+    reply.header('Content-Type', PLAYLIST_TYPE).header('Cache-Control', 'no-store');
+    return livePlaylist(clipOf(context, query.clip), context.world.nowSeconds(), window);
+  });
+
+  app.get<{ Params: { kind: string; id: string } }>(
+    '/media/vod/:kind/:id/index.m3u8',
+    async (request, reply) => {
+      checkSignature(context, request);
+      pathId(request.params.id, 'id');
+      const query = asRecord(request.query);
+      const duration = integer(query, 'duration', { min: 1, max: MAX_VOD_SECONDS });
+      reply.header('Content-Type', PLAYLIST_TYPE).header('Cache-Control', 'private, max-age=3600');
+      return vodPlaylist(clipOf(context, query.clip), duration);
+    },
+  );
+}
+
+export function liveStreamUrl(
+  context: DemoContext,
+  channelId: string,
+  clip: ClipName,
+  windowSeconds: number,
+): string {
+  return context.signer.sign(
+    `/media/live/${channelId}/index.m3u8`,
+    { window: windowSeconds, clip },
+    6 * 3600,
+  );
+}
+
+export function vodStreamUrl(
+  context: DemoContext,
+  kind: 'recording' | 'catchup' | 'vod',
+  id: string,
+  clip: ClipName,
+  durationSeconds: number,
+): string {
+  const duration = Math.max(1, Math.min(MAX_VOD_SECONDS, Math.round(durationSeconds)));
+  return context.signer.sign(`/media/vod/${kind}/${id}/index.m3u8`, { duration, clip }, 6 * 3600);
+}
