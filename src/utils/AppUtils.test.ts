@@ -1,4 +1,4 @@
-import Kefir, { type Observable } from 'kefir';
+import Kefir, { type Emitter, type Observable, type Property } from 'kefir';
 
 import {
   areArraysEqual,
@@ -67,7 +67,7 @@ describe('createStreamWithEmitter', () => {
   });
 
   it('applies the transform, e.g. into a property that holds the current value', () => {
-    const { stream, emitter } = createStreamWithEmitter<number, Kefir.Property<number, never>>((raw) =>
+    const { stream, emitter } = createStreamWithEmitter<number, Property<number, never>>((raw) =>
       raw.toProperty(() => 0),
     );
     const first = record(stream);
@@ -123,11 +123,11 @@ describe('race', () => {
   });
 
   it.each([
-    ['an error', (e: Kefir.Emitter<string, string>) => e.error('boom'), [['error', 'boom']]],
-    ['an end', (e: Kefir.Emitter<string, string>) => e.end(), [['end']]],
+    ['an error', (e: Emitter<string, string>) => e.error('boom'), [['error', 'boom']]],
+    ['an end', (e: Emitter<string, string>) => e.end(), [['end']]],
   ])('lets %s decide the race', (_kind, produce, expected) => {
     const slow = createStreamWithEmitter<string>();
-    const fast = createStreamWithEmitter<Kefir.Emitter<string, string>>();
+    const fast = createStreamWithEmitter<Emitter<string, string>>();
     const decider = Kefir.stream<string, string>((emitter) => fast.emitter.emit(emitter));
     const listener = record(race<string, string>([slow.stream, decider]));
     fast.stream.take(1).onValue(produce);
