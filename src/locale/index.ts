@@ -1,0 +1,19 @@
+export * from './formatNames';
+export { LocaleContext } from './LocaleContext';
+export { LocaleProvider } from './LocaleProvider';
+export {
+  ACTION_LOCALE_UPDATED,
+  getAudioLocale,
+  getCCLocale,
+  initLanguage,
+  type LocaleUpdateHandler,
+  localeOptions,
+  offLocaleUpdate,
+  onLocaleUpdate,
+  setAudioLocale,
+  setCCLocale,
+  setLocale,
+} from './LocaleService';
+export { getDateTimeFormat, getLocale, plural, translate } from './localeState';
+export type * from './types';
+export { useLocale } from './useLocale';
