@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../config/AppConfig';
+import { AppBackground } from '@/components/AppBackground/AppBackground';
+import { AlertHost } from '@/platform/alert';
 
 // Until the start-up sequence lands, the root shows the app background alone.
 export function AppRoot() {
   return (
-    <View testID="app-root" style={[styles.root, { backgroundColor: AppConfig.colors.appBackground }]} />
+    <View testID="app-root" style={styles.root}>
+      <AppBackground />
+      <AlertHost />
+    </View>
   );
 }
 
