@@ -1,0 +1,7 @@
+import { createRecordingsService } from './RecordingsService';
+
+export { isRecordingsMovedError } from './migration';
+export type * from './types';
+
+export const RecordingsService = createRecordingsService();
+export const recordingsChangedStream = RecordingsService.changes;

@@ -1,0 +1,32 @@
+import {
+  create,
+  fetchListChannels,
+  listsInfoStream,
+  listsStream,
+  remove,
+  revertSelectedList,
+  selectedListIdStream,
+  selectedListStream,
+  setSelectedList,
+  update,
+} from './FavChannelListService';
+
+export type {
+  FavChannelList,
+  FavChannelListInfo,
+  SelectedFavChannelList,
+  SelectedListError,
+} from './FavChannelListService';
+
+export const FavChannelListService = {
+  listsInfoStream,
+  listsStream,
+  selectedListIdStream,
+  selectedListStream,
+  create,
+  update,
+  remove,
+  fetchListChannels,
+  setSelectedList,
+  revertSelectedList,
+};

@@ -1,0 +1,5 @@
+import { getProgramsStream } from './SearchResultsService';
+
+export type { SearchResultItem, SearchResults, VodSearchHit } from './buildSearchResults';
+
+export const SearchResultsService = { getProgramsStream };

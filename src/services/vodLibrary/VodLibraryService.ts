@@ -1,0 +1,316 @@
+import { AppConfig } from '@/config/AppConfig';
+import { BackendSdk } from '@/platform/sdk';
+import { userSessionLostHandler } from '@/state';
+import type { PageResult } from '@/types';
+import { cacheKey } from '@/utils/cacheKey';
+import { pathSegment } from '@/utils/url';
+
+import { splitTitleParts } from './titleParts';
+import type {
+  VodGenre,
+  VodGenrePageItem,
+  VodGroupsPageOptions,
+  VodItemsPageOptions,
+  VodRecording,
+  VodSeriesGroup,
+  VodStatus,
+} from './types';
+
+const GENRES_KEY = 'vod-schedule-genres';
+const GROUPS_KEY_PREFIX = 'vod-schedule-groups-';
+const EPISODES_KEY_PREFIX = 'vod-schedule-episodes-';
+const GENRES_CACHE_SECONDS = 10800;
+const PAGE_CACHE_SECONDS = 1800;
+const DEFAULT_PER_PAGE = 100;
+const RANDOM_PICK_SIZE = 10;
+const SERIES_GROUP_TYPE = 'SYSTEMGROUP';
+const RECORDING_ID_IN_URL = /\/recording\/(\d+)/;
+
+interface RawRecording {
+  status?: string;
+  stream?: { streamUrl?: string } | null;
+}
+
+interface RawProgram {
+  programUid?: string;
+  channelId?: string | number;
+  title?: string;
+  description?: string;
+  duration?: number;
+  startTime?: string;
+  thumbnailUrl?: string;
+  recordings?: RawRecording[] | null;
+}
+
+interface RawGroupEntry extends RawProgram {
+  type?: string;
+  id?: string | number;
+  programsCount?: number;
+  thumbnail?: string;
+}
+
+interface RawGenre {
+  id: string | number;
+  title?: string;
+  name?: string;
+  thumbnailUrl?: string;
+}
+
+interface ResultSet {
+  totalItems?: number;
+  itemsPerPage?: number;
+}
+
+// Cached answers carry the user they were fetched for and are served to that user only.
+interface UserTagged<T> {
+  username: string;
+  results: T;
+}
+
+function emptyPage<T>(page: number): PageResult<T> {
+  return { page, totalItems: 0, totalPages: 1, items: [] };
+}
+
+function toPage<T>(page: number, resultSet: ResultSet | undefined, items: T[]): PageResult<T> {
+  const totalItems = resultSet?.totalItems ?? 0;
+  const perPage = resultSet?.itemsPerPage ?? 0;
+  const totalPages = perPage > 0 ? Math.max(1, Math.ceil(totalItems / perPage)) : 1;
+  return { page, totalItems, totalPages, items };
+}
+
+function statusOf(recordings: RawRecording[] | null | undefined): VodStatus {
+  if (!recordings?.length) return 'scheduled';
+  if (recordings.some((r) => r.status === 'RECORDED' || r.stream?.streamUrl)) return 'recorded';
+  if (recordings.some((r) => r.status === 'RECORDING')) return 'recording';
+  return 'failed';
+}
+
+function recordingIdOf(recordings: RawRecording[] | null | undefined): string | null {
+  const url = recordings?.find((r) => r.stream?.streamUrl)?.stream?.streamUrl;
+  return url?.match(RECORDING_ID_IN_URL)?.[1] ?? null;
+}
+
+const yearFormat = new Intl.DateTimeFormat('en-US', { timeZone: AppConfig.timezone, year: 'numeric' });
+
+function yearOf(startTime: string | undefined): number | undefined {
+  const time = startTime ? Date.parse(startTime) : Number.NaN;
+  return Number.isNaN(time) ? undefined : Number(yearFormat.format(time));
+}
+
+export function mapVodRecording(raw: RawProgram): VodRecording {
+  const status = statusOf(raw.recordings);
+  const { title, season, episode, episodeTitle } = splitTitleParts(raw.title);
+  const duration = raw.duration ?? 0;
+  return {
+    id: status === 'recorded' ? recordingIdOf(raw.recordings) : null,
+    isFavorite: false,
+    isAutoDelete: false,
+    isContinuous: false,
+    group: null,
+    schedule: {
+      isVod: true,
+      id: String(raw.programUid ?? ''),
+      start: 0,
+      end: duration,
+      program: {
+        id: String(raw.programUid ?? ''),
+        title,
+        season,
+        episode,
+        episodeTitle,
+        year: yearOf(raw.startTime),
+        thumbnails: [{ url: raw.thumbnailUrl ?? '' }],
+        isVod: true,
+      },
+      channel: { id: raw.channelId == null ? '' : String(raw.channelId) },
+      legacyDescription: raw.description,
+    },
+    legacyStatus: status,
+    legacyDuration: duration,
+  } as VodRecording;
+}
+
+function mapSeriesGroup(raw: RawGroupEntry): VodSeriesGroup {
+  const parts = splitTitleParts(raw.title);
+  const id = String(raw.id ?? '');
+  return {
+    id,
+    totalItems: raw.programsCount ?? 0,
+    ...parts,
+    sample: {
+      group: { id },
+      schedule: {
+        isVod: true,
+        program: { seriesInfo: parts, thumbnails: [{ url: raw.thumbnail ?? '' }] },
+        channel: { id: null },
+        legacyDescription: raw.description,
+      },
+    },
+  };
+}
+
+function mapGenre(raw: RawGenre): VodGenre {
+  return {
+    id: String(raw.id),
+    title: raw.title ?? raw.name ?? '',
+    thumbnailUrl: raw.thumbnailUrl,
+    forUser: { ott: { isAuthorized: true } },
+  };
+}
+
+function userPath(username: string, rest: string): string {
+  return `${AppConfig.apiDomain}/api/user/${pathSegment(username)}${rest}`;
+}
+
+async function getJson<T>(url: string, params: Record<string, string | number>): Promise<T> {
+  const answer = await BackendSdk.request.api(url, { method: 'GET', params });
+  if (!answer.response.ok) {
+    throw Object.assign(new Error(`Request failed with status ${answer.response.status}`), {
+      response: answer.response,
+      body: answer.body,
+    });
+  }
+  return answer.body as T;
+}
+
+async function signalLostSession(error: unknown): Promise<void> {
+  if ((error as { code?: unknown } | null)?.code === BackendSdk.enums.error.LOGIN_REQUIRED) {
+    await userSessionLostHandler().catch(() => undefined);
+  }
+}
+
+// Reads the user's cached answer, else asks the server and caches it. A failing cache read fails the
+// call; a failing request degrades to `fallback` with a warning; an answer that could not be cached
+// is still returned.
+async function cachedForUser<T>(
+  key: string,
+  lifetime: number,
+  failureText: string,
+  fallback: T,
+  load: (username: string) => Promise<T>,
+): Promise<T> {
+  const { username } = BackendSdk.user.get();
+  const stored = (await BackendSdk.storage.fetch(key, { cache: lifetime })) as UserTagged<T> | undefined;
+  if (stored && stored.username === username) return stored.results;
+
+  let results: T;
+  try {
+    results = await load(username);
+  } catch (error) {
+    await signalLostSession(error);
+    BackendSdk.log.warn(failureText, error);
+    return fallback;
+  }
+  try {
+    await BackendSdk.storage.save(key, { username, results } satisfies UserTagged<T>, { cache: lifetime });
+  } catch (error) {
+    BackendSdk.log.warn(`Unable to cache ${key}`, error);
+  }
+  return results;
+}
+
+export function fetchGenres(): Promise<VodGenre[]> {
+  return cachedForUser(
+    GENRES_KEY,
+    GENRES_CACHE_SECONDS,
+    'Unable to fetch VOD genre list',
+    [],
+    async (username) => {
+      const body = await getJson<{ channelList: { channels: RawGenre[] } }>(userPath(username, '/channel'), {
+        service: AppConfig.serviceUserName,
+        sort: 'rank__asc',
+        output: 'normal',
+        network: 'vod',
+      });
+      return body.channelList.channels.map(mapGenre);
+    },
+  );
+}
+
+export async function fetchGenreById(id: string): Promise<VodGenre | null> {
+  const genres = await fetchGenres();
+  return genres.find((genre) => genre.id === id) ?? null;
+}
+
+export function groupsFetchPage(
+  page: number,
+  { channel, sort = '', perPage }: VodGroupsPageOptions = {},
+): Promise<PageResult<VodGenrePageItem>> {
+  const ch = channel || '';
+  const key = cacheKey(GROUPS_KEY_PREFIX, [ch || 'all', page, sort, perPage ?? '']);
+  return cachedForUser(
+    key,
+    PAGE_CACHE_SECONDS,
+    'Unable to fetch VOD group list',
+    emptyPage(page),
+    async (username) => {
+      const body = await getJson<{
+        groupedAndSingleProgramsList: { resultSet: ResultSet; groupsAndPrograms: RawGroupEntry[] };
+      }>(userPath(username, '/recording/catchup/group'), {
+        service: AppConfig.serviceUserName,
+        network: 'vod',
+        sort,
+        st: '0',
+        ipp: perPage ?? DEFAULT_PER_PAGE,
+        pg: page - 1,
+        ch,
+      });
+      const list = body.groupedAndSingleProgramsList;
+      const items = list.groupsAndPrograms.map((entry) =>
+        entry.type === SERIES_GROUP_TYPE ? mapSeriesGroup(entry) : mapVodRecording(entry),
+      );
+      return toPage(page, list.resultSet, items);
+    },
+  );
+}
+
+export function fetchPage(
+  page: number,
+  { groupId = '', search = '', sort = '', perPage }: VodItemsPageOptions = {},
+): Promise<PageResult<VodRecording>> {
+  const key = cacheKey(EPISODES_KEY_PREFIX, [groupId, search, page, sort, perPage ?? '']);
+  return cachedForUser(
+    key,
+    PAGE_CACHE_SECONDS,
+    'Unable to fetch VOD item list',
+    emptyPage(page),
+    async (username) => {
+      const path = groupId ? `/recording/catchup/group/${pathSegment(groupId)}` : '/recording/catchup';
+      const params: Record<string, string | number> = {
+        service: AppConfig.serviceUserName,
+        network: 'vod',
+        sort,
+        st: '0',
+        pg: page - 1,
+        ipp: perPage ?? DEFAULT_PER_PAGE,
+      };
+      if (search) {
+        params.search_in = 'title';
+        params.keyword = search;
+      }
+      const body = await getJson<{
+        resultSet?: ResultSet;
+        programList?: { programs: RawProgram[] };
+        programsList?: { resultSet: ResultSet; programs: RawProgram[] };
+      }>(userPath(username, path), params);
+      const resultSet = groupId ? body.programsList?.resultSet : body.resultSet;
+      const programs = (groupId ? body.programsList?.programs : body.programList?.programs) ?? [];
+      return toPage(page, resultSet, programs.map(mapVodRecording));
+    },
+  );
+}
+
+function shuffled<T>(items: readonly T[]): T[] {
+  const result = [...items];
+  for (let i = result.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [result[i], result[j]] = [result[j], result[i]];
+  }
+  return result;
+}
+
+export async function getRandomSingleItems(): Promise<VodRecording[]> {
+  const { items } = await fetchPage(1, { sort: 'catcup_play_count_desc', perPage: 100 });
+  const singles = items.filter((item) => item.schedule.program.episode == null);
+  return shuffled(singles).slice(0, RANDOM_PICK_SIZE);
+}
