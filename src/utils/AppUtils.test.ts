@@ -53,6 +53,17 @@ describe('createStreamWithEmitter', () => {
     expect(record(stream).events).toEqual([]);
   });
 
+  it('never delivers an absent value later, but does deliver false and 0', () => {
+    const absent = createStreamWithEmitter<number | undefined>();
+    absent.emitter.emit(1);
+    absent.emitter.emit(undefined);
+    expect(record(absent.stream).events).toEqual([]);
+
+    const flag = createStreamWithEmitter<boolean>();
+    flag.emitter.emit(false);
+    expect(record(flag.stream).events).toEqual([['value', false]]);
+  });
+
   it('ends only while someone listens; an end with nobody listening is lost', () => {
     const lost = createStreamWithEmitter<number>();
     lost.emitter.end();
