@@ -7,11 +7,13 @@ import { ApiError, errorBody, notFound } from './http/errors';
 import { loadClip, UrlSigner } from './media';
 import { registerImageRoutes } from './routes/images';
 import { registerMediaRoutes } from './routes/media';
+import { registerRecorderRoutes } from './routes/recorder';
 import { registerRestRoutes } from './routes/rest';
 import { registerSdkRoutes } from './routes/sdk';
 import { seedDemoAccount } from './seedAccount';
 import { type DemoSettings, resolveSettings } from './settings';
 import { AccountStore } from './store/accounts';
+import { RecordingStore } from './store/recordings';
 import { BookmarkStore, ChannelListStore, PlaySessionStore } from './store/userData';
 
 export type { DemoFaults } from './faults';
@@ -32,6 +34,7 @@ const BODY_LIMIT = 64 * 1024;
 export function createContext(settings: DemoSettings): DemoContext {
   const accounts = new AccountStore(settings.now, settings.tokenTtlSeconds);
   const world = createWorld(settings);
+  const faults = createFaults(() => accounts.revokeAll());
   return {
     settings,
     world,
@@ -41,7 +44,13 @@ export function createContext(settings: DemoSettings): DemoContext {
     playSessions: new PlaySessionStore(world.nowSeconds),
     playEvents: [],
     passwordResets: [],
-    faults: createFaults(() => accounts.revokeAll()),
+    faults,
+    recordings: new RecordingStore(
+      world,
+      settings.recorderHours * 3600,
+      faults,
+      () => settings.recordingsMoved || faults.state.recordingsMoved,
+    ),
     signer: new UrlSigner(settings.now),
     clips: { av: loadClip('av'), audio: loadClip('audio') },
     listen: { host: `${settings.host}:${settings.port}` },
@@ -100,6 +109,7 @@ export function buildApp(context: DemoContext): FastifyInstance {
 
   registerRestRoutes(app, context);
   registerSdkRoutes(app, context);
+  registerRecorderRoutes(app, context);
   registerMediaRoutes(app, context);
   registerImageRoutes(app, context);
 

@@ -6,6 +6,7 @@ import { type Urls, urlsFor } from './http/urls';
 import type { Clip, UrlSigner } from './media';
 import type { DemoSettings } from './settings';
 import { type Account, type AccountStore, bearerToken } from './store/accounts';
+import type { RecordingStore } from './store/recordings';
 import type { BookmarkStore, ChannelListStore, PlayEvent, PlaySessionStore } from './store/userData';
 
 /** Everything a route needs: settings, content, the stores and the fault switches. */
@@ -14,6 +15,7 @@ export interface DemoContext {
   world: ContentWorld;
   accounts: AccountStore;
   bookmarks: BookmarkStore;
+  recordings: RecordingStore;
   channelLists: ChannelListStore;
   playSessions: PlaySessionStore;
   playEvents: PlayEvent[];

@@ -17,6 +17,8 @@ export interface FaultState {
   recorderFull: boolean;
   /** Replaces the configured play session limit while set. */
   sessionLimit: number | null;
+  /** Every account's recordings have moved to the v4 recorder. */
+  recordingsMoved: boolean;
 }
 
 /** Fault switches that tests set on a running server, in code or over `POST /_demo/faults`. */
@@ -28,12 +30,19 @@ export interface DemoFaults {
   loseSessions(): void;
   setRecorderFull(full: boolean): void;
   setSessionLimit(limit: number | null): void;
+  setRecordingsMoved(moved: boolean): void;
   reset(): void;
   /** The fault for a request, counting it against `times`; undefined when none applies. */
   takeError(method: string, path: string): PathFault | undefined;
 }
 
-const empty = (): FaultState => ({ latencyMs: 0, errors: [], recorderFull: false, sessionLimit: null });
+const empty = (): FaultState => ({
+  latencyMs: 0,
+  errors: [],
+  recorderFull: false,
+  sessionLimit: null,
+  recordingsMoved: false,
+});
 
 export function createFaults(onLoseSessions: () => void): DemoFaults {
   let state = empty();
@@ -62,6 +71,9 @@ export function createFaults(onLoseSessions: () => void): DemoFaults {
       }
       state.sessionLimit = limit;
     },
+    setRecordingsMoved: (moved) => {
+      state.recordingsMoved = moved;
+    },
     reset: () => {
       state = empty();
     },
@@ -85,6 +97,7 @@ export function applyFaultRequest(faults: DemoFaults, body: unknown): void {
   if (flag(bag, 'reset')) faults.reset();
   if (bag.latencyMs !== undefined) faults.setLatency(integer(bag, 'latencyMs', { min: 0, max: 120000 }));
   if (bag.recorderFull !== undefined) faults.setRecorderFull(flag(bag, 'recorderFull'));
+  if (bag.recordingsMoved !== undefined) faults.setRecordingsMoved(flag(bag, 'recordingsMoved'));
   if (bag.sessionLimit !== undefined) {
     faults.setSessionLimit(
       bag.sessionLimit === null ? null : integer(bag, 'sessionLimit', { min: 0, max: 100 }),

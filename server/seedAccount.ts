@@ -1,8 +1,12 @@
 import type { DemoContext } from './context';
 
-/** The demo account with a little history: a favourite channel list and bookmarks. */
+/**
+ * The demo account with a little history: recordings (recorded, running, scheduled, one series,
+ * one favourite), a favourite channel list and bookmarks.
+ */
 export function seedDemoAccount(context: DemoContext) {
-  const { settings, world } = context;
+  const { settings, world, recordings } = context;
+  const guide = world.guide;
   const account = context.accounts.create(settings.demoEmail, settings.demoPassword);
   const channels = world.lineUp.all();
   context.channelLists.create(
@@ -13,6 +17,26 @@ export function seedDemoAccount(context: DemoContext) {
       .slice(0, 6)
       .map((channel) => channel.id),
   );
+  const now = world.nowSeconds();
+  const recordable = channels.filter((channel) => channel.recordable).slice(0, 3);
+  for (const [n, channel] of recordable.entries()) {
+    const yesterday = guide.slotsOfDay(channel, guide.today() - 1);
+    const past = yesterday.filter((slot) => !slot.recordingDisabled).slice(18 + n, 20 + n);
+    for (const slot of past) recordings.seed(account.id, slot);
+    const running = guide.slotAt(channel, now);
+    if (running && !running.recordingDisabled) recordings.seed(account.id, running);
+  }
+  const first = recordable[0];
+  if (first) {
+    const coming = guide.slotsOfDay(first, guide.today() + 1).filter((slot) => !slot.recordingDisabled);
+    const series = coming.find((slot) => slot.show.kind === 'series');
+    const single = coming.find((slot) => slot.show.kind !== 'series');
+    if (single) recordings.seed(account.id, single).isFavorite = true;
+    if (series) {
+      recordings.seed(account.id, series);
+      recordings.update(account.id, series, { isContinuous: true });
+    }
+  }
   const vod = world.library.items;
   if (vod.length > 1) {
     context.bookmarks.set(account.id, 'VOD', String(vod[0].recordingId), 600);

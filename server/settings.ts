@@ -18,6 +18,8 @@ export interface DemoSettings {
   recorderHours: number;
   /** Lifetime of a sign-in token, in seconds. */
   tokenTtlSeconds: number;
+  /** The accounts' recordings start out moved to the v4 recorder. */
+  recordingsMoved: boolean;
   /** Enables the `/_demo/...` control endpoints (fault switches over HTTP). */
   testMode: boolean;
   /** The server's clock in unix milliseconds; tests replace it. */
@@ -40,6 +42,7 @@ export const defaultSettings: DemoSettings = {
   serviceUserName: 'mobileclient',
   recorderHours: 60,
   tokenTtlSeconds: 30 * 86400,
+  recordingsMoved: false,
   testMode: false,
   now: () => Date.now(),
   logRequests: false,
@@ -122,10 +125,15 @@ export function settingsFromCommandLine(argv: readonly string[], env: Env): Part
   const flags = new Map(Object.entries(ENV_KEYS).map(([envKey, key]) => [toFlagName(envKey), key]));
   let testMode = env.DEMO_TEST_MODE === '1';
   let logRequests = env.DEMO_LOG_REQUESTS === '1';
+  let recordingsMoved = env.RECORDINGS_MOVED === '1';
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--test-mode') {
       testMode = true;
+      continue;
+    }
+    if (arg === '--recordings-moved') {
+      recordingsMoved = true;
       continue;
     }
     if (arg === '--log-requests') {
@@ -139,7 +147,7 @@ export function settingsFromCommandLine(argv: readonly string[], env: Env): Part
     if (value === undefined) throw new SettingsError(`${name} needs a value`);
     raw[key] = value;
   }
-  const settings: Partial<DemoSettings> = { testMode, logRequests };
+  const settings: Partial<DemoSettings> = { testMode, logRequests, recordingsMoved };
   for (const [key, value] of Object.entries(raw) as [keyof DemoSettings, string][]) {
     if (NUMERIC.has(key)) {
       const number = Number(value);

@@ -1,9 +1,10 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../context';
+import { type DemoContext, requireAccount } from '../context';
 import { forbidden, notFound } from '../http/errors';
 import { asRecord, integer, pathId } from '../http/input';
 import { type ClipName, livePlaylist, MEDIA_DIR, vodPlaylist } from '../media';
+import { resolveAnyRecording } from './streams';
 
 const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
 /** Live windows from one minute to four hours (start-over reaches back to the program's start). */

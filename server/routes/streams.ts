@@ -74,6 +74,15 @@ export function setRecordingResolver(resolver: RecordingResolver) {
   resolveRecording = resolver;
 }
 
+/** What a recording id of the account plays: its own recordings first, then the shared ones. */
+export function resolveAnyRecording(
+  context: DemoContext,
+  account: Account,
+  id: string,
+): RecordedMedia | null {
+  return resolveRecording?.(account, id) ?? resolveSharedRecording(context, id);
+}
+
 export function streamsFor(context: DemoContext, request: StreamRequest): PlaybackStream[] {
   const { account, type, id, urls } = request;
   if (!account) throw loginRequired();
@@ -104,7 +113,7 @@ export function streamsFor(context: DemoContext, request: StreamRequest): Playba
     }
     case 'VOD':
     case 'RECORDING': {
-      const media = resolveRecording?.(account, id) ?? resolveSharedRecording(context, id);
+      const media = resolveAnyRecording(context, account, id);
       if (!media) throw notFound('recording not found');
       return recordedStreams(context, media, urls);
     }
