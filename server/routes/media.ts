@@ -58,6 +58,15 @@ export function registerMediaRoutes(app: FastifyInstance, context: DemoContext) 
       return vodPlaylist(clipOf(context, query.clip), duration);
     },
   );
+
+  // The address that the REST lists give with each recorded program; it needs the bearer token.
+  app.get<{ Params: { id: string } }>('/media/recording/:id/index.m3u8', async (request, reply) => {
+    const account = requireAccount(context, request);
+    const media = resolveAnyRecording(context, account, pathId(request.params.id, 'recording id'));
+    if (!media) throw notFound('recording not found');
+    reply.header('Content-Type', PLAYLIST_TYPE).header('Cache-Control', 'private, max-age=3600');
+    return vodPlaylist(clipOf(context, media.clip), media.duration);
+  });
 }
 
 export function liveStreamUrl(
