@@ -223,16 +223,20 @@ export function createRecordingsService(
         .flatMapLatest((hour) =>
           service.streamAll({ minStart: hour - ON_NOW_LOOKBACK, maxStart: hour + HOUR }),
         );
-      return Kefir.combine([now, recordings], (time, list) => {
+      const nowAndList = Kefir.combine([now, recordings]) as Observable<
+        [number, (Recording | null)[]],
+        SdkError
+      >;
+      return nowAndList.map(([time, list]) => {
         const onAir: OnNowRecordings = {};
-        for (const recording of list as (Recording | null)[]) {
+        for (const recording of list) {
           const schedule = recording?.schedule;
           if (schedule && schedule.start <= time && time < schedule.end && schedule.channel?.id != null) {
             onAir[String(schedule.channel.id)] = recording;
           }
         }
         return onAir;
-      }) as Observable<OnNowRecordings, SdkError>;
+      });
     },
 
     fetchAll: async (query = {}) =>

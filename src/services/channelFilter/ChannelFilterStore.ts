@@ -80,14 +80,19 @@ export function createChannelFilterStore(
   }
 
   const filteredChannelIds = idsState.property;
-  const filteredChannels = Kefir.combine([channels, filteredChannelIds], (all, ids) => {
-    const selected = new Set(ids);
-    return all.filter((channel) => selected.has(channel.id));
-  }).toProperty();
-  const isChannelFilterApplied = Kefir.combine(
-    [channels, filteredChannelIds],
-    (all, ids) => sortedJoinedIds(all.map((channel) => channel.id)) !== sortedJoinedIds(ids),
-  ).toProperty();
+  const channelsAndIds = Kefir.combine([channels, filteredChannelIds]) as Observable<
+    [Channel[], string[]],
+    never
+  >;
+  const filteredChannels = channelsAndIds
+    .map(([all, ids]) => {
+      const selected = new Set(ids);
+      return all.filter((channel) => selected.has(channel.id));
+    })
+    .toProperty();
+  const isChannelFilterApplied = channelsAndIds
+    .map(([all, ids]) => sortedJoinedIds(all.map((channel) => channel.id)) !== sortedJoinedIds(ids))
+    .toProperty();
 
   const allFilterValues: Record<string, Property<unknown[], never>> = {};
   const excludedStates: Record<string, ReturnType<typeof createStateProperty<unknown[]>>> = {};
@@ -100,15 +105,18 @@ export function createChannelFilterStore(
     excludedFilterValues[key] = excludedStates[key].property;
   }
 
-  const filteredChannelsByGroup = Kefir.combine(
+  const filteredChannelsByGroup = Kefir.combine<unknown, never, Channel[]>(
     [channels, ...groups.map(({ value: key }) => excludedFilterValues[key])],
-    (list: Channel[], ...excludedPerGroup: unknown[][]) =>
-      groups.reduce((kept, { value: key }, i) => {
+    (lineUp, ...excludedLists) => {
+      const list = lineUp as Channel[];
+      const excludedPerGroup = excludedLists as unknown[][];
+      return groups.reduce((kept, { value: key }, i) => {
         const excluded = excludedPerGroup[i];
         return excluded.length
           ? kept.filter((channel) => !excluded.includes(groupValueOf(channel, key)))
           : kept;
-      }, list),
+      }, list);
+    },
   ).toProperty();
 
   if (groups.length > 0) {
@@ -139,7 +147,9 @@ export function createChannelFilterStore(
       if (shouldCheckAdultChannelsVisibility) {
         console.warn('shouldCheckAdultChannelsVisibility is not yet supported');
       }
-      return Kefir.combine([channels, filteredChannels], (all, filtered) => ({ all, filtered })).toProperty();
+      return (Kefir.combine([channels, filteredChannels]) as Observable<[Channel[], Channel[]], never>)
+        .map(([all, filtered]) => ({ all, filtered }))
+        .toProperty();
     },
   };
 }

@@ -59,8 +59,10 @@ export const listsStream: Property<FavChannelList[], SdkError> = listsInfoStream
   .flatMapLatest((lists) =>
     lists.length === 0
       ? Kefir.constant<FavChannelList[]>([])
-      : Kefir.combine(lists.map((info) => streamChannels(info.id))).map((channelsPerList) =>
-          lists.map((info, i) => ({ ...info, channels: channelsPerList[i] })),
+      : Kefir.combine(
+          lists.map((info) => streamChannels(info.id)),
+          (...channelsPerList: Channel[][]) =>
+            lists.map((info, i) => ({ ...info, channels: channelsPerList[i] })),
         ),
   )
   .toProperty();

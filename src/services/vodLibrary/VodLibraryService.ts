@@ -1,5 +1,14 @@
 import { AppConfig } from '@/config/AppConfig';
 import { BackendSdk } from '@/platform/sdk';
+import {
+  emptyPage,
+  getRecordingId,
+  getRecordingStatus,
+  type RestProgram,
+  type RestResultSet,
+  readRestTime,
+  toPage,
+} from '@/services/catchUp/restPrograms';
 import { userSessionLostHandler } from '@/state';
 import type { PageResult } from '@/types';
 import { cacheKey } from '@/utils/cacheKey';
@@ -13,7 +22,6 @@ import type {
   VodItemsPageOptions,
   VodRecording,
   VodSeriesGroup,
-  VodStatus,
 } from './types';
 
 const GENRES_KEY = 'vod-schedule-genres';
@@ -24,25 +32,7 @@ const PAGE_CACHE_SECONDS = 1800;
 const DEFAULT_PER_PAGE = 100;
 const RANDOM_PICK_SIZE = 10;
 const SERIES_GROUP_TYPE = 'SYSTEMGROUP';
-const RECORDING_ID_IN_URL = /\/recording\/(\d+)/;
-
-interface RawRecording {
-  status?: string;
-  stream?: { streamUrl?: string } | null;
-}
-
-interface RawProgram {
-  programUid?: string;
-  channelId?: string | number;
-  title?: string;
-  description?: string;
-  duration?: number;
-  startTime?: string;
-  thumbnailUrl?: string;
-  recordings?: RawRecording[] | null;
-}
-
-interface RawGroupEntry extends RawProgram {
+interface RawGroupEntry extends RestProgram {
   type?: string;
   id?: string | number;
   programsCount?: number;
@@ -56,53 +46,25 @@ interface RawGenre {
   thumbnailUrl?: string;
 }
 
-interface ResultSet {
-  totalItems?: number;
-  itemsPerPage?: number;
-}
-
 // Cached answers carry the user they were fetched for and are served to that user only.
 interface UserTagged<T> {
   username: string;
   results: T;
 }
 
-function emptyPage<T>(page: number): PageResult<T> {
-  return { page, totalItems: 0, totalPages: 1, items: [] };
-}
-
-function toPage<T>(page: number, resultSet: ResultSet | undefined, items: T[]): PageResult<T> {
-  const totalItems = resultSet?.totalItems ?? 0;
-  const perPage = resultSet?.itemsPerPage ?? 0;
-  const totalPages = perPage > 0 ? Math.max(1, Math.ceil(totalItems / perPage)) : 1;
-  return { page, totalItems, totalPages, items };
-}
-
-function statusOf(recordings: RawRecording[] | null | undefined): VodStatus {
-  if (!recordings?.length) return 'scheduled';
-  if (recordings.some((r) => r.status === 'RECORDED' || r.stream?.streamUrl)) return 'recorded';
-  if (recordings.some((r) => r.status === 'RECORDING')) return 'recording';
-  return 'failed';
-}
-
-function recordingIdOf(recordings: RawRecording[] | null | undefined): string | null {
-  const url = recordings?.find((r) => r.stream?.streamUrl)?.stream?.streamUrl;
-  return url?.match(RECORDING_ID_IN_URL)?.[1] ?? null;
-}
-
 const yearFormat = new Intl.DateTimeFormat('en-US', { timeZone: AppConfig.timezone, year: 'numeric' });
 
-function yearOf(startTime: string | undefined): number | undefined {
-  const time = startTime ? Date.parse(startTime) : Number.NaN;
-  return Number.isNaN(time) ? undefined : Number(yearFormat.format(time));
+function yearOf(startTime: RestProgram['startTime']): number | undefined {
+  const start = readRestTime(startTime);
+  return start ? Number(yearFormat.format(start * 1000)) : undefined;
 }
 
-export function mapVodRecording(raw: RawProgram): VodRecording {
-  const status = statusOf(raw.recordings);
+export function mapVodRecording(raw: RestProgram): VodRecording {
+  const status = getRecordingStatus(raw.recordings);
   const { title, season, episode, episodeTitle } = splitTitleParts(raw.title);
   const duration = raw.duration ?? 0;
   return {
-    id: status === 'recorded' ? recordingIdOf(raw.recordings) : null,
+    id: status === 'recorded' ? getRecordingId(raw.recordings) : null,
     isFavorite: false,
     isAutoDelete: false,
     isContinuous: false,
@@ -245,7 +207,7 @@ export function groupsFetchPage(
     emptyPage(page),
     async (username) => {
       const body = await getJson<{
-        groupedAndSingleProgramsList: { resultSet: ResultSet; groupsAndPrograms: RawGroupEntry[] };
+        groupedAndSingleProgramsList: { resultSet: RestResultSet; groupsAndPrograms: RawGroupEntry[] };
       }>(userPath(username, '/recording/catchup/group'), {
         service: AppConfig.serviceUserName,
         network: 'vod',
@@ -289,9 +251,9 @@ export function fetchPage(
         params.keyword = search;
       }
       const body = await getJson<{
-        resultSet?: ResultSet;
-        programList?: { programs: RawProgram[] };
-        programsList?: { resultSet: ResultSet; programs: RawProgram[] };
+        resultSet?: RestResultSet;
+        programList?: { programs: RestProgram[] };
+        programsList?: { resultSet: RestResultSet; programs: RestProgram[] };
       }>(userPath(username, path), params);
       const resultSet = groupId ? body.programsList?.resultSet : body.resultSet;
       const programs = (groupId ? body.programsList?.programs : body.programList?.programs) ?? [];
