@@ -1,11 +1,23 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { enBundle } from './bundles/en';
 import { enDictionary } from './dictionaries/en';
+import { fiDictionary } from './dictionaries/fi';
 import { KEYS_IN_NO_DICTIONARY } from './dictionaries/index';
+import { nlDictionary } from './dictionaries/nl';
+import { zhDictionary } from './dictionaries/zh';
 
-// Plural keys of the plural tables, and those that views pass although no table holds them.
-const PLURAL_KEYS = ['day', 'hr', 'recording', 'min', 'eps'];
+// Views also pass "min" and "eps", which no plural table holds: they show as written.
+const PLURAL_KEYS = [...Object.keys(enBundle.plural ?? {}), 'min', 'eps'];
+
+// A few keys only other languages hold: English shows them as written.
+const TRANSLATE_KEYS = new Set([
+  ...[enDictionary, zhDictionary, nlDictionary, fiDictionary].flatMap((dictionary) =>
+    Object.keys(dictionary),
+  ),
+  ...KEYS_IN_NO_DICTIONARY,
+]);
 
 const SOURCE_ROOT = join(__dirname, '..');
 
@@ -65,14 +77,10 @@ describe('literalKeys', () => {
 });
 
 describe('literal texts passed to translate and plural', () => {
-  it('each exist in the English dictionary, the texts in no dictionary, or the plural keys', () => {
+  it('each have a dictionary entry, are texts shown as written, or are plural keys', () => {
     const unknown = sourceFiles(SOURCE_ROOT).flatMap((file) =>
       literalKeys(readFileSync(file, 'utf8'))
-        .filter(({ fn, key }) =>
-          fn === 'translate'
-            ? !(key in enDictionary) && !KEYS_IN_NO_DICTIONARY.includes(key)
-            : !PLURAL_KEYS.includes(key),
-        )
+        .filter(({ fn, key }) => (fn === 'translate' ? !TRANSLATE_KEYS.has(key) : !PLURAL_KEYS.includes(key)))
         .map(({ fn, key }) => `${relative(SOURCE_ROOT, file)}: ${fn}(${JSON.stringify(key)})`),
     );
     expect(unknown).toEqual([]);

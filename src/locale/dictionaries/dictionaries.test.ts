@@ -1,3 +1,4 @@
+import { loadLocale } from '../testing/loadLocale';
 import { enDictionary } from './en';
 import { fiDictionary } from './fi';
 import { KEYS_IN_NO_DICTIONARY } from './index';
@@ -373,5 +374,54 @@ describe('translation dictionaries', () => {
     for (const key of KEYS_IN_NO_DICTIONARY) {
       expect(languages.filter((language) => key in dictionaries[language])).toEqual([]);
     }
+  });
+});
+
+describe('texts shown through the locale core', () => {
+  async function showIn(language: Language) {
+    const { locale } = loadLocale({ languages: [language, 'en'] });
+    await locale.initLanguage();
+    return locale;
+  }
+
+  it.each<[Language, string, unknown[], string]>([
+    // Finnish lacks it, so the English text shows; Chinese lacks "Guide" too.
+    ['fi', 'Video unavailable', [], 'Video unavailable'],
+    ['zh', 'Guide', [], 'Guide'],
+    ['nl', 'Video unavailable', [], 'Geen video beschikbaar'],
+    ['en', 'Next Programs', [], 'Next Programs'],
+    ['zh', 'Next Programs', [], 'Next Programs'],
+    ['nl', 'Next Programs', [], 'Next Programs'],
+    ['fi', 'Next Programs', [], 'Next Programs'],
+    [
+      'en',
+      'You have used all your available recording space...',
+      [],
+      'You have used all your available recording space. Please delete some saved recordings.',
+    ],
+    [
+      'nl',
+      'You can create up to...',
+      [5],
+      'U kunt maximaal 5 favoriete kanalenlijsten aanmaken. Deze lijst wordt gebruikt voor de TV gids en andere weergaves.',
+    ],
+    ['fi', 'Playing on $1', ['Living room'], 'Lähetyksessä'],
+  ])('%s: %j shows as %j', async (language, key, args, expected) => {
+    const locale = await showIn(language);
+    expect(locale.translate(key, ...args)).toBe(expected);
+  });
+
+  it.each<[Language, number, string]>([
+    ['en', 1, 'Are you sure you want to delete 1 recording?'],
+    ['en', 3, 'Are you sure you want to delete 3 recordings?'],
+    ['nl', 1, 'Weet u zeker dat u 1 opname wilt verwijderen?'],
+    // The count shows once: only the plural form of more than one carries it.
+    ['fi', 1, 'Oletko varma että haluat poistaa tallenteen?'],
+    ['fi', 3, 'Oletko varma että haluat poistaa 3 tallennetta?'],
+    ['zh', 3, '你確定要刪除 3 個錄影嗎？'],
+  ])('%s: the bulk delete question for %d', async (language, count, expected) => {
+    const locale = await showIn(language);
+    const form = locale.plural(count, 'recording');
+    expect(locale.translate('Are you sure you want to delete $1 $2?', count, form)).toBe(expected);
   });
 });
