@@ -5,12 +5,12 @@ import { ERROR_NO_URL } from '@/config/constants';
 import { BackendSdk } from '@/platform/sdk';
 import type { SdkError } from '@/platform/sdk/types';
 import { userStream } from '@/state';
-import type { DiskStats, PlaybackStream, Recording, Schedule, User } from '@/types';
+import type { DiskStats, LegacyRecording, PlaybackStream, Recording, Schedule, User } from '@/types';
 import { isUUID } from '@/utils/AppUtils';
 import { cacheKey } from '@/utils/cacheKey';
 import { pathSegment } from '@/utils/url';
 
-import { type LegacyRecording, mapLegacyRecording } from './legacyRecording';
+import { mapLegacyRecording } from './legacyRecording';
 import { promiseHandleMigration, streamHandleMigration } from './migration';
 import { type RecorderTransport, sdkRecorderTransport } from './transport';
 import type {
@@ -49,13 +49,13 @@ function queryParams(query: RecordingsPageQuery & { page?: number }): Record<str
     'onlyFavorites',
     'search',
     'sortBy',
-    'order',
     'page',
     'perPage',
   ] as const) {
     const value = query[key];
     if (value !== undefined && value !== null && value !== '') params[key] = String(value);
   }
+  if (query.order) params.order = query.order.toUpperCase();
   if (query.searchFrom?.length) params.searchFrom = query.searchFrom.join(',');
   return params;
 }

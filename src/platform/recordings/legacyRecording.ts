@@ -1,37 +1,9 @@
-import type { Recording, Schedule } from '@/types';
-
-export interface LegacyRecordingProgram {
-  id?: string;
-  title?: string;
-  thumbnails?: { url: string }[];
-  start?: number;
-  end?: number;
-  duration?: number;
-  channel?: { id: string };
-  description?: string;
-  isVod?: boolean;
-  year?: number;
-  season?: number;
-  episode?: number;
-  episodeTitle?: string;
-}
-
-export interface LegacyRecording {
-  id: string;
-  status?: string;
-  bookmark?: number | string;
-  duration?: number;
-  isFavorite?: boolean;
-  isAutoDelete?: boolean;
-  isContinuous?: boolean;
-  group?: { id: string } | null;
-  program?: LegacyRecordingProgram | null;
-}
+import type { LegacyProgram, LegacyRecording, Recording, Schedule } from '@/types';
 
 const ENABLED = { isDisabled: false } as const;
 
 export function mapLegacyRecordingSchedule(
-  program: LegacyRecordingProgram | null | undefined,
+  program: LegacyProgram | null | undefined,
   scheduleId?: string,
 ): Schedule | null | undefined {
   if (program === undefined) return undefined;

@@ -10,10 +10,9 @@ const MOVED_STATUS = 410;
 // The legacy recorder answers every call with this once the account's recordings live in v4.
 export function isRecordingsMovedError(error: unknown): boolean {
   if (error == null || typeof error !== 'object') return false;
-  const { code, internalCode } = error as { code?: unknown; internalCode?: unknown };
+  // The SDK knows no such code: it arrives as UNKNOWN with the recorder's own code kept aside.
   return (
-    code === RECORDINGS_MOVED ||
-    internalCode === RECORDINGS_MOVED ||
+    (error as { internalCode?: unknown }).internalCode === RECORDINGS_MOVED ||
     BackendSdk.get(error, 'body.error.code') === RECORDINGS_MOVED ||
     BackendSdk.get(error, 'response.status') === MOVED_STATUS
   );

@@ -1,4 +1,6 @@
+import { AppConfig } from '@/config/AppConfig';
 import { BackendSdk } from '@/platform/sdk';
+import type { ApiRequestOptions } from '@/platform/sdk/types';
 
 export type RecorderMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -14,5 +16,12 @@ export interface RecorderTransport {
 }
 
 export const sdkRecorderTransport: RecorderTransport = {
-  request: (method, path, options = {}) => BackendSdk.http.request(method, path, options),
+  request: async <T>(method: RecorderMethod, path: string, { query, body }: RecorderRequestOptions = {}) => {
+    const answer = await BackendSdk.request.api<T>(AppConfig.apiDomain + path, {
+      method: method as ApiRequestOptions['method'],
+      params: query,
+      data: body,
+    });
+    return answer.body;
+  },
 };

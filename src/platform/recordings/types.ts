@@ -1,6 +1,6 @@
 import type { Observable } from 'kefir';
 
-import type { SdkError } from '@/platform/sdk/types';
+import type { CacheLifetime, SdkError } from '@/platform/sdk/types';
 import type { DiskStats, PlaybackStream, ProgramDetails, Recording, Schedule } from '@/types';
 
 export interface RecordingsQuery {
@@ -40,7 +40,7 @@ export interface RecordingEntry {
 export type OnNowRecordings = Record<string, Recording>;
 
 export interface DiskStatsOptions {
-  cache: number | string;
+  cache: CacheLifetime;
 }
 
 export interface RecordingsServiceApi {

@@ -7,22 +7,8 @@ import type { SdkError } from '@/platform/sdk/types';
 import { AppStorage } from '@/platform/storage';
 import { streamChannels } from '@/services/channels';
 import { userStream, withSessionLostHandling } from '@/state';
-import type { Channel, User } from '@/types';
+import type { Channel, FavChannelList, FavChannelListInfo, SelectedFavChannelList, User } from '@/types';
 import { createStreamWithEmitter } from '@/utils/AppUtils';
-
-export interface FavChannelListInfo {
-  id: string;
-  name: string;
-}
-
-export interface FavChannelList extends FavChannelListInfo {
-  channels: Channel[];
-}
-
-export interface SelectedFavChannelList {
-  id: string | null;
-  channels: Channel[];
-}
 
 export type SelectedListError = SdkError & { listId: string | null };
 

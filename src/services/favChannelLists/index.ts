@@ -11,12 +11,8 @@ import {
   update,
 } from './FavChannelListService';
 
-export type {
-  FavChannelList,
-  FavChannelListInfo,
-  SelectedFavChannelList,
-  SelectedListError,
-} from './FavChannelListService';
+export type { FavChannelList, FavChannelListInfo, SelectedFavChannelList } from '@/types';
+export type { SelectedListError } from './FavChannelListService';
 
 export const FavChannelListService = {
   listsInfoStream,

@@ -3,26 +3,12 @@ import Kefir, { type Observable } from 'kefir';
 import { RecordingsService, recordingsChangedStream } from '@/platform/recordings';
 import { mapLegacyRecording } from '@/platform/recordings/legacyRecording';
 import { BackendSdk } from '@/platform/sdk';
-import type { SdkError } from '@/platform/sdk/types';
+import type { GroupQuery, PageAnswer, SdkError } from '@/platform/sdk/types';
 import { userStream, withSessionLostHandling } from '@/state';
 import type { RecordingGroup, User } from '@/types';
 
-export interface RecordingGroupQuery {
-  onlyFavorites?: boolean;
-  categories?: readonly string[];
-  minStart?: number;
-  maxStart?: number;
-  sortBy?: string;
-  order?: string;
-  cache?: number | string;
-  [key: string]: unknown;
-}
-
-export interface RecordingGroupPage {
-  items: (RecordingGroup | null)[];
-  totalItems?: number;
-  [key: string]: unknown;
-}
+export type RecordingGroupQuery = GroupQuery;
+export type RecordingGroupPage = PageAnswer<RecordingGroup | null>;
 
 type LegacyGroup = Omit<RecordingGroup, 'sample'> & { sample?: unknown };
 
@@ -37,9 +23,9 @@ export function mapLegacyGroups<T extends LegacyGroup | null | undefined>(
   );
 }
 
-function mapLegacyPage(page: RecordingGroupPage | null | undefined): RecordingGroupPage | null | undefined {
-  if (!page?.items) return page;
-  return { ...page, items: mapLegacyGroups(page.items as LegacyGroup[]) as (RecordingGroup | null)[] };
+function mapLegacyPage(page: PageAnswer<LegacyGroup | null> | null | undefined): RecordingGroupPage {
+  if (!page?.items) return page as unknown as RecordingGroupPage;
+  return { ...page, items: mapLegacyGroups(page.items) as (RecordingGroup | null)[] };
 }
 
 // The legacy back end answers a stream from its cache; a fresh fetch first brings that cache up to
@@ -110,8 +96,10 @@ export function streamPage(
       forceCacheOnly: false,
       cache: BackendSdk.enums.cache.NONE,
     });
-  return legacyGroupStream<RecordingGroupPage>({ items: [], totalItems: 0 }, query, refresh, () =>
-    BackendSdk.groups.streamPage(page, query).map((value) => mapLegacyPage(value) as RecordingGroupPage),
+  return legacyGroupStream<RecordingGroupPage>({ items: [], totalItems: 0, page }, query, refresh, () =>
+    BackendSdk.groups
+      .streamPage(page, query)
+      .map((value) => mapLegacyPage(value as PageAnswer<LegacyGroup | null>)),
   );
 }
 

@@ -1,4 +1,5 @@
-import type { CatchUpItem, Channel, Recording, Schedule } from '@/types';
+import type { CatchUpItem } from '@/services/catchUp';
+import type { Channel, Recording, Schedule } from '@/types';
 
 import { buildSearchResults, type SearchRules, type SearchSources } from './buildSearchResults';
 

@@ -1,6 +1,7 @@
+import type { CatchUpItem } from '@/services/catchUp';
 import type { SelectedFavChannelList } from '@/services/favChannelLists';
 import type { VodGenre, VodRecording } from '@/services/vodLibrary';
-import type { CatchUpItem, Channel, ProgramDetails, Recording, Schedule } from '@/types';
+import type { Channel, ProgramDetails, Recording, Schedule } from '@/types';
 
 export interface SearchResultItem {
   uniqueId: string;

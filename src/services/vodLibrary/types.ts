@@ -1,11 +1,6 @@
-import type { PageResult, Schedule } from '@/types';
+export type { VodGenre } from '@/types';
 
-export interface VodGenre {
-  id: string;
-  title: string;
-  thumbnailUrl?: string;
-  forUser: { ott: { isAuthorized: true } };
-}
+import type { PageResult, Schedule } from '@/types';
 
 export type VodStatus = 'scheduled' | 'recording' | 'recorded' | 'failed';
 

@@ -1,0 +1,54 @@
+import Kefir, { type Observable } from 'kefir';
+import type { CatchUpItem } from '@/services/catchUp';
+import type { SelectedFavChannelList } from '@/services/favChannelLists';
+import type { VodGenre, VodRecording } from '@/services/vodLibrary';
+import type { Channel, Recording, User } from '@/types';
+
+import { buildSearchResults, type SearchResults, type SearchRules } from './buildSearchResults';
+
+// Where each kind of hit comes from; every source is started when the stream is made.
+export interface SearchSourceFactories<P> {
+  guidePrograms(keyword: string): Observable<readonly P[], unknown>;
+  catchUpItems(keyword: string): Observable<readonly (CatchUpItem | null | undefined)[], unknown>;
+  channels(): Observable<readonly Channel[], unknown>;
+  recordings(keyword: string, user: User): Observable<readonly (Recording | null | undefined)[], unknown>;
+  vodItems(keyword: string): Observable<readonly VodRecording[], unknown>;
+  vodGenres(): Observable<readonly VodGenre[], unknown>;
+  selectedList(): Observable<SelectedFavChannelList, unknown>;
+}
+
+// A value once every source has given one and again at each later value of any source; errors pass
+// through without ending the stream.
+export function createProgramsStream<P>(
+  keyword: string,
+  user: User,
+  sources: SearchSourceFactories<P>,
+  rules: SearchRules<P>,
+  now: () => number,
+): Observable<SearchResults, unknown> {
+  const inputs = [
+    sources.guidePrograms(keyword),
+    sources.catchUpItems(keyword),
+    sources.channels(),
+    sources.recordings(keyword, user),
+    sources.vodItems(keyword),
+    sources.vodGenres(),
+    sources.selectedList(),
+  ] as Observable<unknown, unknown>[];
+  return Kefir.combine(inputs, (...values: unknown[]) => {
+    const [guidePrograms, catchUpItems, channels, recordings, vodItems, vodGenres, selectedList] = values as [
+      readonly P[],
+      readonly (CatchUpItem | null | undefined)[],
+      readonly Channel[],
+      readonly (Recording | null | undefined)[],
+      readonly VodRecording[],
+      readonly VodGenre[],
+      SelectedFavChannelList,
+    ];
+    return buildSearchResults(
+      { guidePrograms, catchUpItems, channels, recordings, vodItems, vodGenres, selectedList },
+      rules,
+      now(),
+    );
+  });
+}
