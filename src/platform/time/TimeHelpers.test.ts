@@ -62,7 +62,7 @@ describe('format names in each language', () => {
     ${'dateTimeFormat'}      | ${'01 January 2026 at 02:00'} | ${'2026年1月1日 02:00'}  | ${'01 januari 2026 at 02:00'}  | ${'1. tammikuuta 2026, klo 02.00'}
     ${'shortDateTimeFormat'} | ${'01 Jan at 02:00'}          | ${'1月1日 02:00'}        | ${'01 jan at 02:00'}           | ${'1. tammi, klo 02.00'}
     ${'yearFormat'}          | ${' 2026'}                    | ${'2026年'}              | ${' 2026'}                     | ${' 2026'}
-    ${'noSuchFormat'}        | ${'01 January 2026'}          | ${'01 1月 2026'}         | ${'01 januari 2026'}           | ${'01 tammikuu 2026'}
+    ${'noSuchFormat'}        | ${'01 January 2026'}          | ${'01 一月 2026'}        | ${'01 januari 2026'}           | ${'01 tammikuu 2026'}
   `('$name', ({ name, en, zh, nl, fi }) => {
     const shown = Object.fromEntries(
       ['en', 'zh', 'nl', 'fi'].map((code) => {
