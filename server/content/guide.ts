@@ -12,23 +12,42 @@ import { createRandom, decodeUuid, encodeUuid } from './random';
 import { EPISODE_WORDS } from './words';
 import { dayNumberOf, dayStart } from './zone';
 
-/** One broadcast slot of the guide. */
-export interface Slot {
-  channel: DemoChannel;
-  day: number;
-  slot: number;
-  start: number;
-  end: number;
-  show: Show;
-  season: number | null;
-  episode: number | null;
-  episodeTitle: string | null;
-  legacyId: string;
-  scheduleId: string;
-  programId: string;
-  /** Some programs may not be recorded whatever the channel offers (rights of the program). */
-  recordingDisabled: boolean;
-  playCount: number;
+/** One broadcast slot of the guide; its ids are made when first read (most slots are never asked for them). */
+export class Slot {
+  private cachedScheduleId: string | null = null;
+  private cachedProgramId: string | null = null;
+  private cachedLegacyId: string | null = null;
+
+  constructor(
+    private readonly seed: string,
+    readonly channel: DemoChannel,
+    readonly day: number,
+    readonly slot: number,
+    readonly start: number,
+    readonly end: number,
+    readonly show: Show,
+    readonly season: number | null,
+    readonly episode: number | null,
+    readonly episodeTitle: string | null,
+    /** Some programs may not be recorded whatever the channel offers (rights of the program). */
+    readonly recordingDisabled: boolean,
+    readonly playCount: number,
+  ) {}
+
+  get legacyId(): string {
+    this.cachedLegacyId ??= legacyProgramId(this.day, this.channel.index, this.slot);
+    return this.cachedLegacyId;
+  }
+
+  get scheduleId(): string {
+    this.cachedScheduleId ??= encodeUuid(KIND_SCHEDULE, this.day, this.channel.index, this.slot, this.seed);
+    return this.cachedScheduleId;
+  }
+
+  get programId(): string {
+    this.cachedProgramId ??= encodeUuid(KIND_PROGRAM, this.day, this.channel.index, this.slot, this.seed);
+    return this.cachedProgramId;
+  }
 }
 
 /** Days of guide before and after today. */
@@ -78,7 +97,15 @@ export function createGuide(options: {
     }
     return start;
   };
-  const today = () => dayNumberOf(now() / 1000, zone);
+  // The day changes rarely; reuse it while the clock stays within it (the zone lookup is slow).
+  let knownDay: number | null = null;
+  const today = () => {
+    const seconds = now() / 1000;
+    if (knownDay === null || seconds < startOf(knownDay) || seconds >= startOf(knownDay + 1)) {
+      knownDay = dayNumberOf(seconds, zone);
+    }
+    return knownDay;
+  };
   const inRange = (day: number) => {
     const current = today();
     return day >= current - GUIDE_DAYS_BACK && day <= current + GUIDE_DAYS_AHEAD;
@@ -108,22 +135,22 @@ export function createGuide(options: {
       }
       const index = slots.length;
       const isSeries = show.kind === 'series';
-      slots.push({
-        channel,
-        day,
-        slot: index,
-        start: cursor,
-        end: slotEnd,
-        show,
-        season: isSeries ? random.int(1, show.seasons) : null,
-        episode: isSeries ? random.int(1, show.episodesPerSeason) : null,
-        episodeTitle: isSeries ? random.pick(EPISODE_WORDS) : null,
-        legacyId: legacyProgramId(day, channel.index, index),
-        scheduleId: encodeUuid(KIND_SCHEDULE, day, channel.index, index, seed),
-        programId: encodeUuid(KIND_PROGRAM, day, channel.index, index, seed),
-        recordingDisabled: random.chance(0.05),
-        playCount: random.int(0, 5000),
-      });
+      slots.push(
+        new Slot(
+          seed,
+          channel,
+          day,
+          index,
+          cursor,
+          slotEnd,
+          show,
+          isSeries ? random.int(1, show.seasons) : null,
+          isSeries ? random.int(1, show.episodesPerSeason) : null,
+          isSeries ? random.pick(EPISODE_WORDS) : null,
+          random.chance(0.05),
+          random.int(0, 5000),
+        ),
+      );
       cursor = slotEnd;
     }
     return slots;

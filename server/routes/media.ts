@@ -1,4 +1,5 @@
-import fastifyStatic from '@fastify/static';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DemoContext, requireAccount } from '../context';
 import { forbidden, notFound } from '../http/errors';
@@ -12,6 +13,18 @@ export const MIN_WINDOW = 60;
 export const MAX_WINDOW = 4 * 3600;
 export const MAX_VOD_SECONDS = 6 * 3600;
 
+const CLIP_FILE = /^(init\.mp4|seg\d{1,3}\.m4s)$/;
+
+function loadClipFiles(): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  for (const clip of ['av', 'audio'] satisfies ClipName[]) {
+    for (const name of readdirSync(join(MEDIA_DIR, clip))) {
+      if (CLIP_FILE.test(name)) files.set(`${clip}/${name}`, readFileSync(join(MEDIA_DIR, clip, name)));
+    }
+  }
+  return files;
+}
+
 function checkSignature(context: DemoContext, request: FastifyRequest) {
   const path = request.url.split('?')[0];
   if (!context.signer.verify(path, asRecord(request.query ?? {}, 'query'))) {
@@ -24,17 +37,13 @@ const clipOf = (context: DemoContext, value: unknown) =>
 
 /** Signed playback addresses of live and on-demand streams, and the clip segments behind them. */
 export function registerMediaRoutes(app: FastifyInstance, context: DemoContext) {
-  app.register(fastifyStatic, {
-    root: MEDIA_DIR,
-    prefix: '/media/clips/',
-    decorateReply: false,
-    index: false,
-    list: false,
-    allowedPath: (path) => /^\/(av|audio)\/(init\.mp4|seg\d{1,3}\.m4s)$/.test(path),
-    setHeaders: (res) => {
-      res.header('Cache-Control', 'public, max-age=86400');
-      res.header('Content-Type', 'video/mp4');
-    },
+  // The clips are a few hundred kilobytes: held in memory and served by name, nothing else on disk is reachable.
+  const files = loadClipFiles();
+  app.get<{ Params: { clip: string; file: string } }>('/media/clips/:clip/:file', async (request, reply) => {
+    const data = files.get(`${request.params.clip}/${request.params.file}`);
+    if (!data) throw notFound('no such media file');
+    reply.header('Content-Type', 'video/mp4').header('Cache-Control', 'public, max-age=86400');
+    return reply.send(data);
   });
 
   app.get<{ Params: { channelId: string } }>('/media/live/:channelId/index.m3u8', async (request, reply) => {
