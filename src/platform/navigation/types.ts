@@ -1,0 +1,14 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+/** The navigation container reference the drawer registers. */
+export type NavigatorRef = NavigationContainerRef<ParamListBase>;
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export interface NavigationServiceApi {
+  /** Registers the drawer navigator; nothing (undefined or null) when it goes away. */
+  setTopLevelNavigator(navigator: NavigatorRef | null | undefined): void;
+  /** Shows the route with the parameters; does nothing before a navigator is registered. */
+  navigate(route: string, params?: RouteParams): void;
+  back(): void;
+}

@@ -1,0 +1,2 @@
+export { AppStorage, asyncStorageAdapter, createMemoryStorageAdapter } from './AppStorage';
+export type { AppStorageApi, SdkStorageAdapter } from './types';

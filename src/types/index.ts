@@ -1,0 +1,9 @@
+export type * from './catchUp';
+export type * from './channel';
+export type * from './media';
+export type * from './paging';
+export type * from './playback';
+export type * from './recording';
+export type * from './schedule';
+export type * from './time';
+export type * from './user';
