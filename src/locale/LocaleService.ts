@@ -1,10 +1,11 @@
 import { AppConfig } from '@/config/AppConfig';
+import { BackendSdk } from '@/platform/sdk';
+import { AppStorage } from '@/platform/storage';
 
 import { getLanguageBundle } from './bundles';
 import { setDateLocale } from './dateLocale';
 import { AUDIO_LANG_STORAGE_KEY, CC_LANG_STORAGE_KEY, LANGUAGE_STORAGE_KEY } from './formatNames';
 import { defaultLanguage, getLocale, loadLanguageTables, setCurrentLanguage } from './localeState';
-import { AppStorage, BackendSdk } from './platform';
 import type { LocaleOption } from './types';
 
 export const ACTION_LOCALE_UPDATED = 'localeUpdated';

@@ -67,7 +67,8 @@ export function loadLocale(fixture: LocaleFixture = {}) {
         ccDefaultOff: fixture.ccDefaultOff ?? false,
       },
     }));
-    jest.doMock('../platform', () => ({ BackendSdk: bus.sdk, AppStorage: store.storage }));
+    jest.doMock('@/platform/sdk', () => ({ BackendSdk: bus.sdk }));
+    jest.doMock('@/platform/storage', () => ({ AppStorage: store.storage }));
     locale = require('../index');
     dayjs = require('dayjs');
   });

@@ -24,7 +24,7 @@ jest.mock('@/config/AppConfig', () => {
 });
 
 let mockNow = 0;
-jest.mock('./clock', () => ({ now: () => mockNow }));
+jest.mock('@/platform/sdk', () => ({ BackendSdk: { time: { get: () => mockNow } } }));
 
 dayjs.extend(utc);
 dayjs.extend(timezonePlugin);

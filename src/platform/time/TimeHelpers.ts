@@ -11,9 +11,9 @@ import {
 } from '@/locale/formatNames';
 import { getDateTimeFormat } from '@/locale/localeState';
 import type { RelativeTimeFormat } from '@/locale/types';
+import { BackendSdk } from '@/platform/sdk';
 import type { ServerDate, TimeRange } from '@/types';
 
-import { now } from './clock';
 import { formatDuration } from './duration';
 import { toServerDate } from './serverDate';
 import { fromWallClock, getZoneOffsetMinutes } from './zoneOffset';
@@ -30,6 +30,7 @@ export interface RelativeTimeOptions {
 }
 
 const timezone = (): string => AppConfig.timezone;
+const now = (): number => BackendSdk.time.get();
 
 // The date library's current locale is the display language's (the locale core keeps it so).
 function inZone(unix: number): dayjs.Dayjs {
