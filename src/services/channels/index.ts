@@ -1,0 +1,4 @@
+import * as ChannelService from './ChannelService';
+
+export * from './ChannelService';
+export { ChannelService };

@@ -1,0 +1,12 @@
+// A program of the legacy guide as the back end sends it, before the program formatter runs.
+export interface RawLegacyProgram {
+  programUId?: string | number;
+  title?: string;
+  description?: string;
+  thumbnails?: { url?: string }[];
+  thumbnailUrl?: string;
+  thumbnailURL?: string;
+  channelId?: string | number;
+  startTime?: number;
+  duration?: number;
+}
