@@ -31,9 +31,9 @@ export function setCurrentLanguage(code: string): void {
 }
 
 export function loadLanguageTables(code: string, bundle: LanguageBundle): void {
-  textTables.set(code, bundle.text ?? {});
+  textTables.set(code, bundle.text);
   pluralTables.set(code, bundle.plural ?? {});
-  formatTables.set(code, bundle.dateTime ?? {});
+  formatTables.set(code, bundle.dateTime);
 }
 
 // Back to the state of a fresh start, for tests.

@@ -73,6 +73,14 @@ describe('format names in each language', () => {
     expect(shown).toEqual({ en, zh, nl, fi });
   });
 
+  it('shows nothing for a time that is not a number, rather than failing', () => {
+    useLanguage('en');
+    expect(formatUnixTimestamp(Number.NaN, 'timeFormat')).toBe('');
+    expect(
+      formatUnixTimestamp(undefined as unknown as number, 'timeFormat', { showRelativeTime: true }),
+    ).toBe('');
+  });
+
   it('formats with "dateFormat" when no name is given, and dates of the SDK by their unix time', () => {
     useLanguage('fi');
     expect(formatUnixTimestamp(NEW_YEAR)).toBe('1. tammikuuta 2026');

@@ -74,6 +74,8 @@ export function formatUnixTimestamp(
   formatName: string = DATE_FORMAT,
   options: RelativeTimeOptions = {},
 ): string {
+  // A slot without a start has no time to show.
+  if (!Number.isFinite(unix)) return '';
   const useRelative = options.showRelativeTime || formatName === SHORT_DATE_RELATIVE_TIME_FORMAT;
   const pattern = useRelative
     ? relativePattern(unix, formatName, options.relativeTimeFormat ?? SHORT_DATE_RELATIVE_TIME_FORMAT)

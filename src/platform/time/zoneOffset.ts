@@ -44,6 +44,8 @@ function computeOffsetMinutes(unix: number, timezone: string): number {
 
 // Minutes to add to UTC to get the wall-clock time of the zone at `unix` seconds.
 export function getZoneOffsetMinutes(unix: number, timezone: string): number {
+  // Intl throws on an invalid time; the caller's date library shows it as invalid instead.
+  if (!Number.isFinite(unix)) return 0;
   let cache = offsetCaches.get(timezone);
   if (!cache) {
     cache = new Map();

@@ -1,0 +1,17 @@
+import { enBundle } from './bundles/en';
+import { loadLanguageTables, plural, resetLocaleState, setCurrentLanguage } from './localeState';
+
+afterEach(resetLocaleState);
+
+describe('plural with a missing form', () => {
+  it('reports the key and count on the console and shows the key', () => {
+    loadLanguageTables('en', { ...enBundle, plural: { episode: { one: 'episode', other: '' } } });
+    setCurrentLanguage('en');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(plural(2, 'episode')).toBe('episode');
+    expect(log).toHaveBeenCalledWith('i18n plural of', 'episode', 'not found for value', 2);
+    expect(plural(1, 'episode')).toBe('episode');
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+});
