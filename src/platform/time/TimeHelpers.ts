@@ -16,18 +16,13 @@ import type { ServerDate, TimeRange } from '@/types';
 
 import { formatDuration } from './duration';
 import { toServerDate } from './serverDate';
+import type { RelativeTimeOptions, TimeHelpersApi } from './types';
 import { fromWallClock, getZoneOffsetMinutes } from './zoneOffset';
 
 dayjs.extend(utc);
 
 const DAY = 86400;
 const DEFAULT_CLOCK_PERIOD_MS = 60000;
-
-export interface RelativeTimeOptions {
-  showRelativeTime?: boolean;
-  // The format name of the relative record; the short one when not given.
-  relativeTimeFormat?: string;
-}
 
 const timezone = (): string => AppConfig.timezone;
 const now = (): number => BackendSdk.time.get();
@@ -130,16 +125,18 @@ export function timeRangeAround(time: number, seconds: number): TimeRange {
 }
 
 // Windows change only every quarter of their length, so fetches memoised by their bounds are reused.
-export function createTimeRangeStream<E>(
-  timeStream: Observable<number, E>,
+// A clock error has no window to give and is dropped.
+export function createTimeRangeStream(
+  timeStream: Observable<number, unknown>,
   seconds: number,
-): Observable<TimeRange, E> {
+): Observable<TimeRange, never> {
   return timeStream
+    .ignoreErrors()
     .map((time) => timeRangeAround(time, seconds))
     .skipDuplicates((a, b) => a.minStart === b.minStart && a.maxStart === b.maxStart);
 }
 
-export const TimeHelpers = {
+export const TimeHelpers: TimeHelpersApi = {
   formatUnixTimestamp,
   formatServerDate,
   formatStartEndLabel,

@@ -7,8 +7,8 @@ export {
   formatStartEndLabel,
   formatUnixTimestamp,
   fromUnixTimestamp,
-  type RelativeTimeOptions,
   TimeHelpers,
   toDayTimeRange,
 } from './TimeHelpers';
+export type { RelativeTimeOptions, TimeHelpersApi } from './types';
 export { getZoneOffsetMinutes } from './zoneOffset';
