@@ -1,4 +1,4 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { buildApp, createContext } from '../app';
 import type { DemoContext } from '../context';
 import { seedDemoAccount } from '../seedAccount';
@@ -11,7 +11,7 @@ export const DEMO_EMAIL = 'tester@example.com';
 export const DEMO_PASSWORD = 'correct-horse';
 
 // biome-ignore lint/suspicious/noExplicitAny: tests read answers field by field
-type Json = any;
+export type Json = any;
 
 export interface TestServer {
   app: FastifyInstance;
@@ -23,7 +23,7 @@ export interface TestServer {
   login(email?: string, password?: string): Promise<string>;
 }
 
-/** The app without a socket (fastify's inject), on a clock the test moves by hand. */
+/** The app on a free port of 127.0.0.1, on a clock the test moves by hand. */
 export async function createTestServer(overrides: Partial<DemoSettings> = {}): Promise<TestServer> {
   const clock = { ms: FIXED_NOW_MS };
   const settings = resolveSettings({
@@ -37,22 +37,31 @@ export async function createTestServer(overrides: Partial<DemoSettings> = {}): P
   const context = createContext(settings);
   seedDemoAccount(context);
   const app = buildApp(context);
-  await app.ready();
-  const request: TestServer['request'] = async ({ token, headers, ...options }) => {
-    const response = await app.inject({
-      ...options,
-      headers: { host: 'demo.test', ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  context.listen.host = new URL(url).host;
+  const request: TestServer['request'] = async ({ method, url: path, token, payload, raw, headers }) => {
+    const body = raw ?? (payload === undefined ? undefined : JSON.stringify(payload));
+    const response = await fetch(`${url}${path}`, {
+      method,
+      body,
+      headers: {
+        ...(body !== undefined && raw === undefined ? { 'content-type': 'application/json' } : {}),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
     });
-    let body: unknown = null;
+    const text = await response.text();
+    let json: unknown = null;
     try {
-      body = response.json();
+      json = JSON.parse(text);
     } catch {
-      body = null;
+      json = null;
     }
-    return { status: response.statusCode, body, headers: response.headers, text: response.body };
+    return { status: response.status, body: json, headers: response.headers, text };
   };
   return {
     app,
+    url,
     context,
     clock,
     request,
