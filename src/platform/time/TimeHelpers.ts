@@ -116,9 +116,9 @@ export function createTimeStream(periodMs: number = DEFAULT_CLOCK_PERIOD_MS): St
 }
 
 // The window of `seconds` around `time`: it starts half its length before the last quarter-length
-// boundary, so it holds at least the past quarter and the coming quarter. Moved half its length
-// later, it then starts at or before now and reaches at least three quarters of its length ahead.
-export function timeRangeAround(time: number, seconds: number): TimeRange {
+// boundary, so it holds at least the past half and the coming quarter. Moved half its length later,
+// as the on-now lookups do, it starts at or before `time` and reaches over three quarters ahead.
+function timeRangeAround(time: number, seconds: number): TimeRange {
   const step = Math.max(1, Math.floor(seconds / 4));
   const minStart = Math.floor(time / step) * step - Math.floor(seconds / 2);
   return { minStart, maxStart: minStart + seconds };
