@@ -13,13 +13,29 @@ export const DEMO_PASSWORD = 'correct-horse';
 // biome-ignore lint/suspicious/noExplicitAny: tests read answers field by field
 export type Json = any;
 
+export interface RequestOptions {
+  method: string;
+  url: string;
+  token?: string;
+  payload?: unknown;
+  /** A body sent as it stands (for bodies that are not JSON). */
+  raw?: string;
+  headers?: Record<string, string>;
+}
+
+export interface TestResponse {
+  status: number;
+  body: Json;
+  headers: Headers;
+  text: string;
+}
+
 export interface TestServer {
   app: FastifyInstance;
+  url: string;
   context: DemoContext;
   clock: { ms: number };
-  request(
-    options: InjectOptions & { token?: string },
-  ): Promise<{ status: number; body: Json; headers: Record<string, unknown>; text: string }>;
+  request(options: RequestOptions): Promise<TestResponse>;
   login(email?: string, password?: string): Promise<string>;
 }
 
