@@ -176,6 +176,8 @@ describe('list and record helpers', () => {
     [[{ a: 1 }], [{ a: 1 }], true, true],
     [[{ a: 1 }], [{ a: 2 }], true, false],
     [[], [], false, true],
+    [[1, 'a'], [2, 'b'], true, false],
+    [[1, { a: 1 }], [1, { a: 1 }], true, true],
   ])('areArraysEqual(%j, %j, shallow %p) is %p', (a, b, shallow, expected) => {
     expect(areArraysEqual<unknown>(a, b, shallow)).toBe(expected);
   });

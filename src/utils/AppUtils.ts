@@ -152,9 +152,14 @@ export function areArraysEqual<T>(
 ): boolean {
   if (!a || !b) return a === b;
   if (a.length !== b.length) return false;
-  return a.every((item, i) =>
-    shallow ? shallowCompareObjects(item as object, b[i] as object) : item === b[i],
-  );
+  return a.every((item, i) => item === b[i] || (shallow && areRecordsEqual(item, b[i])));
+}
+
+// Only records (or absent values) compare by their keys: two different numbers have no keys
+// at all and must not count as equal.
+function areRecordsEqual(a: unknown, b: unknown): boolean {
+  const isRecordOrAbsent = (value: unknown) => value == null || typeof value === 'object';
+  return isRecordOrAbsent(a) && isRecordOrAbsent(b) && shallowCompareObjects(a as object, b as object);
 }
 
 export function shallowCompareObjects(a: object | null | undefined, b: object | null | undefined): boolean {
