@@ -7,8 +7,8 @@ import { webBuildDir } from './support/paths';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const BRANDS = [
-  { brand: 'dodudid', background: 'rgb(175, 175, 175)' },
-  { brand: 'veldrim-example', background: 'rgb(31, 92, 74)' },
+  { brand: 'dodudid', background: 'rgb(175, 175, 175)', picture: false },
+  { brand: 'veldrim-example', background: 'rgb(31, 92, 74)', picture: true },
 ];
 
 describe('the web build starts', () => {
@@ -18,7 +18,7 @@ describe('the web build starts', () => {
   });
   after(() => browser?.close());
 
-  for (const { brand, background } of BRANDS) {
+  for (const { brand, background, picture } of BRANDS) {
     describe(brand, () => {
       let server: StaticServer;
       before(async () => {
@@ -27,14 +27,15 @@ describe('the web build starts', () => {
       after(() => server?.close());
 
       for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
-        test(`shows the root view and the brand background at ${size} size`, async () => {
+        test(`shows the root view and the brand's background at ${size} size`, async () => {
           const page = await browser.newPage({ viewport });
           try {
             await page.goto(server.url);
-            const root = page.getByTestId('app-root');
-            await root.waitFor({ state: 'visible', timeout: 30000 });
-            const colour = await root.evaluate((el) => getComputedStyle(el).backgroundColor);
+            await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+            const area = page.getByTestId('app-background');
+            const colour = await area.evaluate((el) => getComputedStyle(el).backgroundColor);
             assert.equal(colour, background);
+            assert.equal(await page.getByTestId('app-background-picture').count(), picture ? 1 : 0);
             await saveScreenshot(page, `smoke-${brand}-${size}`);
           } finally {
             await page.close();
