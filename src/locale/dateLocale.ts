@@ -6,7 +6,7 @@ import 'dayjs/locale/zh-hk';
 
 const DATE_LOCALES: Readonly<Record<string, string>> = { en: 'en-gb', zh: 'zh-hk' };
 
-export function toDateLocale(code: string): string {
+function toDateLocale(code: string): string {
   return DATE_LOCALES[code] ?? code;
 }
 

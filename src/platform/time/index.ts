@@ -1,4 +1,3 @@
-export { toServerDate } from './serverDate';
 export {
   createTimeRangeStream,
   createTimeStream,
@@ -11,4 +10,3 @@ export {
   toDayTimeRange,
 } from './TimeHelpers';
 export type { RelativeTimeOptions, TimeHelpersApi } from './types';
-export { getZoneOffsetMinutes } from './zoneOffset';
