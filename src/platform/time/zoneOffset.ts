@@ -63,7 +63,7 @@ export function getZoneOffsetMinutes(unix: number, timezone: string): number {
 
 // The unix time at which the zone's wall clock shows `wallClockSeconds` (seconds since 1970 read as
 // if the wall clock were UTC). A wall-clock time skipped by a change to summer time resolves to
-// the instant after the change.
+// the instant an hour later; one shown twice when summer time ends, to its second showing.
 export function fromWallClock(wallClockSeconds: number, timezone: string): number {
   const guess = wallClockSeconds - getZoneOffsetMinutes(wallClockSeconds, timezone) * 60;
   return wallClockSeconds - getZoneOffsetMinutes(guess, timezone) * 60;
