@@ -52,6 +52,14 @@ const NAMESPACES = {
   diskStatusV4: ['fetch', 'stream'],
 } as const satisfies OperationTable;
 
+export type SdkNamespaceName = keyof typeof NAMESPACES;
+export type SdkOperationName =
+  | (typeof TOP_LEVEL)[number]
+  | { [N in SdkNamespaceName]: `${N}.${(typeof NAMESPACES)[N][number]}` }[SdkNamespaceName];
+
+export const SDK_TOP_LEVEL_OPERATIONS: readonly (typeof TOP_LEVEL)[number][] = TOP_LEVEL;
+export const SDK_NAMESPACES: { readonly [N in SdkNamespaceName]: readonly string[] } = NAMESPACES;
+
 // Compile-time check that the tables above name every operation of the contract.
 type MissingTopLevel = Exclude<TopLevelOperation, (typeof TOP_LEVEL)[number]>;
 type MissingInNamespace = {
@@ -64,7 +72,6 @@ export interface SdkFacade {
   sdk: BackendSdkApi;
   /** Swaps the implementation behind `sdk`; returns the one it replaced. */
   install(implementation: BackendSdkApi | null): BackendSdkApi | null;
-  current(): BackendSdkApi | null;
 }
 
 export function createSdkFacade(initial: BackendSdkApi | null = null): SdkFacade {
@@ -99,6 +106,5 @@ export function createSdkFacade(initial: BackendSdkApi | null = null): SdkFacade
       implementation = next;
       return previous;
     },
-    current: () => implementation,
   };
 }

@@ -9,4 +9,3 @@ export const BackendSdk = facade.sdk;
 
 /** For the test double and start-up only: swaps the implementation behind `BackendSdk`. */
 export const installSdkImplementation = facade.install;
-export const currentSdkImplementation = facade.current;
