@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { ERROR_NO_URL } from '@/config/constants';
 import { BackendSdk } from '@/platform/sdk';
 import type { SdkError } from '@/platform/sdk/types';
-import { userStream } from '@/state';
+import { userStream } from '@/state/user';
 import type { DiskStats, LegacyRecording, PlaybackStream, Recording, Schedule, User } from '@/types';
 import { isUUID } from '@/utils/AppUtils';
 import { cacheKey } from '@/utils/cacheKey';

@@ -6,7 +6,7 @@ import { BackendSdk } from '@/platform/sdk';
 import type { SdkError } from '@/platform/sdk/types';
 import { AppStorage } from '@/platform/storage';
 import { streamChannels } from '@/services/channels';
-import { userStream, withSessionLostHandling } from '@/state';
+import { userStream, withSessionLostHandling } from '@/state/user';
 import type { Channel, FavChannelList, FavChannelListInfo, SelectedFavChannelList, User } from '@/types';
 import { createStreamWithEmitter } from '@/utils/AppUtils';
 

@@ -4,7 +4,7 @@ import { RecordingsService, recordingsChangedStream } from '@/platform/recording
 import { mapLegacyRecording } from '@/platform/recordings/legacyRecording';
 import { BackendSdk } from '@/platform/sdk';
 import type { GroupQuery, PageAnswer, SdkError } from '@/platform/sdk/types';
-import { userStream, withSessionLostHandling } from '@/state';
+import { userStream, withSessionLostHandling } from '@/state/user';
 import type { RecordingGroup, User } from '@/types';
 
 export type RecordingGroupQuery = GroupQuery;

@@ -3,7 +3,7 @@ import Kefir, { type Observable } from 'kefir';
 import { BackendSdk } from '@/platform/sdk';
 import type { SdkError, StreamType } from '@/platform/sdk/types';
 import { fetchCatchUpIdBySchedule } from '@/services/catchUp';
-import { userStream } from '@/state';
+import { userStream } from '@/state/user';
 import type { Bookmark, Recording, Schedule, User } from '@/types';
 import { isUUID } from '@/utils/AppUtils';
 

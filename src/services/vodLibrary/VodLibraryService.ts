@@ -9,7 +9,7 @@ import {
   readRestTime,
   toPage,
 } from '@/services/catchUp/restPrograms';
-import { userSessionLostHandler } from '@/state';
+import { userSessionLostHandler } from '@/state/user';
 import type { PageResult } from '@/types';
 import { cacheKey } from '@/utils/cacheKey';
 import { pathSegment } from '@/utils/url';
