@@ -6,6 +6,13 @@ export const MEDIA_DIR = join(__dirname, 'media');
 
 export type ClipName = 'av' | 'audio';
 
+/** Live windows from one minute to four hours (start-over reaches back to the program's start). */
+export const MIN_WINDOW = 60;
+export const MAX_WINDOW = 4 * 3600;
+export const MAX_VOD_SECONDS = 6 * 3600;
+/** Signed playback addresses stay valid this long. */
+const PLAYBACK_URL_TTL = 6 * 3600;
+
 /** A looped test clip: its fMP4 segments and their lengths, read from the clip's own playlist. */
 export interface Clip {
   name: ClipName;
@@ -152,4 +159,28 @@ export class UrlSigner {
     const exp = Number(params.get('exp'));
     return Number.isFinite(exp) && exp > this.now() / 1000;
   }
+}
+
+export function liveStreamPath(
+  signer: UrlSigner,
+  channelId: string,
+  clip: ClipName,
+  windowSeconds: number,
+): string {
+  return signer.sign(
+    `/media/live/${channelId}/index.m3u8`,
+    { window: windowSeconds, clip },
+    PLAYBACK_URL_TTL,
+  );
+}
+
+export function vodStreamPath(
+  signer: UrlSigner,
+  kind: 'recording' | 'catchup' | 'vod',
+  id: string,
+  clip: ClipName,
+  durationSeconds: number,
+): string {
+  const duration = Math.max(1, Math.min(MAX_VOD_SECONDS, Math.round(durationSeconds)));
+  return signer.sign(`/media/vod/${kind}/${id}/index.m3u8`, { duration, clip }, PLAYBACK_URL_TTL);
 }

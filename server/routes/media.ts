@@ -4,14 +4,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DemoContext, requireAccount } from '../context';
 import { forbidden, notFound } from '../http/errors';
 import { asRecord, integer, pathId } from '../http/input';
-import { type ClipName, livePlaylist, MEDIA_DIR, vodPlaylist } from '../media';
+import {
+  type ClipName,
+  livePlaylist,
+  MAX_VOD_SECONDS,
+  MAX_WINDOW,
+  MEDIA_DIR,
+  MIN_WINDOW,
+  vodPlaylist,
+} from '../media';
 import { resolveAnyRecording } from './streams';
 
 const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
-/** Live windows from one minute to four hours (start-over reaches back to the program's start). */
-export const MIN_WINDOW = 60;
-export const MAX_WINDOW = 4 * 3600;
-export const MAX_VOD_SECONDS = 6 * 3600;
 
 const CLIP_FILE = /^(init\.mp4|seg\d{1,3}\.m4s)$/;
 
@@ -76,28 +80,4 @@ export function registerMediaRoutes(app: FastifyInstance, context: DemoContext) 
     reply.header('Content-Type', PLAYLIST_TYPE).header('Cache-Control', 'private, max-age=3600');
     return vodPlaylist(clipOf(context, media.clip), media.duration);
   });
-}
-
-export function liveStreamUrl(
-  context: DemoContext,
-  channelId: string,
-  clip: ClipName,
-  windowSeconds: number,
-): string {
-  return context.signer.sign(
-    `/media/live/${channelId}/index.m3u8`,
-    { window: windowSeconds, clip },
-    6 * 3600,
-  );
-}
-
-export function vodStreamUrl(
-  context: DemoContext,
-  kind: 'recording' | 'catchup' | 'vod',
-  id: string,
-  clip: ClipName,
-  durationSeconds: number,
-): string {
-  const duration = Math.max(1, Math.min(MAX_VOD_SECONDS, Math.round(durationSeconds)));
-  return context.signer.sign(`/media/vod/${kind}/${id}/index.m3u8`, { duration, clip }, 6 * 3600);
 }

@@ -2,10 +2,9 @@ import { VOD_RECORDING_BASE } from '../content/ids';
 import type { DemoContext } from '../context';
 import { ApiError, loginRequired, notFound } from '../http/errors';
 import type { Urls } from '../http/urls';
-import type { ClipName } from '../media';
+import { type ClipName, liveStreamPath, MAX_WINDOW, vodStreamPath } from '../media';
 import type { Account } from '../store/accounts';
 import type { StreamType } from '../store/userData';
-import { liveStreamUrl, MAX_WINDOW, vodStreamUrl } from './media';
 
 export interface PlaybackStream {
   url: string;
@@ -64,7 +63,7 @@ export function resolveSharedRecording(context: DemoContext, id: string): Record
 }
 
 export function recordedStreams(context: DemoContext, media: RecordedMedia, urls: Urls): PlaybackStream[] {
-  return [stream(urls, vodStreamUrl(context, media.kind, media.id, media.clip, media.duration))];
+  return [stream(urls, vodStreamPath(context.signer, media.kind, media.id, media.clip, media.duration))];
 }
 
 let resolveRecording: RecordingResolver | null = null;
@@ -103,13 +102,15 @@ export function streamsFor(context: DemoContext, request: StreamRequest): Playba
           : channel.pause
             ? LIVE_WINDOW.pause
             : LIVE_WINDOW.plain;
-      return [stream(urls, liveStreamUrl(context, channel.id, channel.isAudio ? 'audio' : 'av', window))];
+      return [
+        stream(urls, liveStreamPath(context.signer, channel.id, channel.isAudio ? 'audio' : 'av', window)),
+      ];
     }
     case 'CATCH_UP': {
       const slot = world.guide.byScheduleId(id) ?? world.guide.byLegacyId(id);
       if (!slot) throw notFound('catch-up program not found');
       if (!world.guide.isCatchUp(slot)) return [];
-      return [stream(urls, vodStreamUrl(context, 'catchup', id, 'av', slot.end - slot.start))];
+      return [stream(urls, vodStreamPath(context.signer, 'catchup', id, 'av', slot.end - slot.start))];
     }
     case 'VOD':
     case 'RECORDING': {
