@@ -1,0 +1,24 @@
+import type { Property } from 'kefir';
+
+import { BackendSdk } from '@/platform/sdk';
+import { createHeldProperty } from '@/state/createHeldProperty';
+import type { User } from '@/types';
+
+const init = createHeldProperty<void>();
+
+let hasSignalledInit = false;
+
+// Gets its one value when the app's initialisation has finished; a later subscriber gets it at once.
+export const initStream: Property<void, never> = init.stream.take(1);
+
+export function initDone(): void {
+  if (hasSignalledInit) return;
+  hasSignalledInit = true;
+  console.log('SDK init');
+  init.emitter.emit(undefined);
+}
+
+// No subscriber sees a user before the SDK has been started.
+export const userStream: Property<User, unknown> = initStream
+  .flatMapLatest<User, unknown>(() => BackendSdk.user.stream())
+  .toProperty();
