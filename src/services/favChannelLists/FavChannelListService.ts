@@ -5,12 +5,12 @@ import { AppConstants, StorageKeys } from '@/config/constants';
 import { BackendSdk } from '@/platform/sdk';
 import type { SdkError } from '@/platform/sdk/types';
 import { AppStorage } from '@/platform/storage';
-import { streamChannels } from '@/services/channels';
+import { type ChannelListError, streamChannels } from '@/services/channels';
 import { userStream, withSessionLostHandling } from '@/state/user';
 import type { Channel, FavChannelList, FavChannelListInfo, SelectedFavChannelList, User } from '@/types';
 import { createStreamWithEmitter } from '@/utils/AppUtils';
 
-export type SelectedListError = SdkError & { listId: string | null };
+export type SelectedListError = ChannelListError;
 
 const STORAGE_KEY = StorageKeys.FAVORITE_CHANNEL_LIST_STORAGE_KEY;
 const NO_LIST = 'null';
@@ -78,16 +78,8 @@ export const selectedListIdStream: Property<string | null, never> = userStream
   .skipDuplicates()
   .toProperty() as Property<string | null, never>;
 
-function withListId(error: SdkError, listId: string | null): SelectedListError {
-  return Object.assign(Object.create(Object.getPrototypeOf(error)), error, { listId });
-}
-
 export const selectedListStream: Property<SelectedFavChannelList, SelectedListError> = selectedListIdStream
-  .flatMapLatest((id) =>
-    streamChannels(id)
-      .map((channels: Channel[]) => ({ id, channels }))
-      .mapErrors((error: SdkError) => withListId(error, id)),
-  )
+  .flatMapLatest((id) => streamChannels(id).map((channels: Channel[]) => ({ id, channels })))
   .toProperty();
 
 export async function setSelectedList(id: string | null): Promise<void> {
