@@ -111,10 +111,28 @@ export function createGuide(options: {
     return day >= current - GUIDE_DAYS_BACK && day <= current + GUIDE_DAYS_AHEAD;
   };
 
-  const pickShow = (channel: DemoChannel, random: ReturnType<typeof createRandom>): Show => {
-    const own = catalogue.showsOfGenre(channel.genre);
-    return own.length > 0 && random.chance(0.75) ? random.pick(own) : random.pick(catalogue.shows);
+  // Each channel airs a handful of regular shows (so series come back episode after episode) and
+  // fills the rest from the whole catalogue.
+  const regulars = new Map<number, Show[]>();
+  const regularsOf = (channel: DemoChannel): Show[] => {
+    let shows = regulars.get(channel.index);
+    if (!shows) {
+      const random = createRandom(seed, `regulars:${channel.index}`);
+      const own = catalogue.showsOfGenre(channel.genre);
+      const series = catalogue.shows.filter((show) => show.kind === 'series');
+      shows = [
+        random.pick(own),
+        random.pick(own),
+        random.pick(own),
+        random.pick(series),
+        random.pick(series),
+      ];
+      regulars.set(channel.index, shows);
+    }
+    return shows;
   };
+  const pickShow = (channel: DemoChannel, random: ReturnType<typeof createRandom>): Show =>
+    random.chance(0.6) ? random.pick(regularsOf(channel)) : random.pick(catalogue.shows);
 
   const generate = (channel: DemoChannel, day: number): Slot[] => {
     const random = createRandom(seed, `guide:${channel.index}:${day}`);

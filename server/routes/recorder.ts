@@ -9,7 +9,7 @@ import { asRecord, flag, idList, integer, MAX_TEXT, oneOf, pathId, text, unixTim
 import type { Urls } from '../http/urls';
 import type { Account } from '../store/accounts';
 import type { StoredRecording } from '../store/recordings';
-import { recordedStreams, resolveSharedRecording, setRecordingResolver } from './streams';
+import { recordedStreams, resolveSharedRecording } from './streams';
 
 type Backend = 'legacy' | 'v4';
 const BACKENDS: readonly Backend[] = ['legacy', 'v4'];
@@ -105,18 +105,6 @@ function sortAndPage<T>(items: T[], slotOf: (item: T) => Slot, filter: ListFilte
 export function registerRecorderRoutes(app: FastifyInstance, context: DemoContext) {
   const { world, recordings } = context;
   const guide = world.guide;
-
-  setRecordingResolver((account, id) => {
-    const recording = recordings.byId(account.id, id);
-    if (!recording) return null;
-    if (recordings.status(recording) === 'scheduled') return null;
-    return {
-      kind: 'recording',
-      id: recording.legacyId,
-      duration: recording.slot.end - recording.slot.start,
-      clip: 'av',
-    };
-  });
 
   const groupId = (backend: Backend, slot: Slot): string | null =>
     slot.show.kind !== 'series'

@@ -35,8 +35,6 @@ export interface RecordedMedia {
   clip: ClipName;
 }
 
-export type RecordingResolver = (account: Account, id: string) => RecordedMedia | null;
-
 function stream(urls: Urls, path: string): PlaybackStream {
   return {
     url: urls.absolute(path),
@@ -66,20 +64,18 @@ export function recordedStreams(context: DemoContext, media: RecordedMedia, urls
   return [stream(urls, vodStreamPath(context.signer, media.kind, media.id, media.clip, media.duration))];
 }
 
-let resolveRecording: RecordingResolver | null = null;
-
-/** The recorder registers how an account's own recordings are found. */
-export function setRecordingResolver(resolver: RecordingResolver) {
-  resolveRecording = resolver;
-}
-
 /** What a recording id of the account plays: its own recordings first, then the shared ones. */
 export function resolveAnyRecording(
   context: DemoContext,
   account: Account,
   id: string,
 ): RecordedMedia | null {
-  return resolveRecording?.(account, id) ?? resolveSharedRecording(context, id);
+  const own = context.recordings.byId(account.id, id);
+  if (own) {
+    if (context.recordings.status(own) === 'scheduled') return null;
+    return { kind: 'recording', id: own.legacyId, duration: own.slot.end - own.slot.start, clip: 'av' };
+  }
+  return resolveSharedRecording(context, id);
 }
 
 export function streamsFor(context: DemoContext, request: StreamRequest): PlaybackStream[] {
