@@ -75,7 +75,9 @@ export function formatProgram(raw: RawLegacyProgram): LegacyProgram {
     seconds: startTimeUnits.seconds + duration,
   });
   const now = BackendSdk.time.getServerDate().unix;
+  // The raw fields stay: the guide's lookups match on `start` and read `id`.
   return {
+    ...raw,
     programUid: optionalText(raw.programUId),
     title: raw.title,
     channelId: optionalText(raw.channelId),

@@ -262,23 +262,28 @@ export function clearOnNowMemo(): void {
   onNowMemo.clear();
 }
 
-export function streamOnNowAndNextSchedules(
-  clock: Observable<number, never>,
-  channelId: Id,
-): Property<Schedule[], never> {
-  // One subscription to the clock feeds both the windows and the "ended" cut.
-  const now = clock.toProperty();
-  const windows = TimeHelpers.createTimeRangeStream(now, ON_NOW_WINDOW_SECONDS).map(
-    ({ minStart, maxStart }): OnNowWindow => ({
+// The window of a clock value, as the time helpers place it, moved half a day later so that it
+// holds the running program and the day ahead.
+function onNowWindowAt(nowUnix: number): Observable<OnNowWindow, never> {
+  return TimeHelpers.createTimeRangeStream(Kefir.constant(nowUnix), ON_NOW_WINDOW_SECONDS).map(
+    ({ minStart, maxStart }) => ({
       from: minStart + ON_NOW_WINDOW_SHIFT_SECONDS,
       to: maxStart + ON_NOW_WINDOW_SHIFT_SECONDS,
     }),
   );
-  return now
-    .combine(windows, (nowUnix, window) => ({ nowUnix, window }))
-    .flatMapLatest(({ nowUnix, window }) =>
-      Kefir.fromPromise<Schedule[], never>(fetchOnNowWindow(channelId, window, nowUnix)).map((schedules) =>
-        schedules.filter((schedule) => schedule.end > nowUnix).slice(0, ON_NOW_LIST_LENGTH),
+}
+
+export function streamOnNowAndNextSchedules(
+  clock: Observable<number, never>,
+  channelId: Id,
+): Property<Schedule[], never> {
+  // Each tick brings its own window, so a tick never pairs with the window of an earlier one.
+  return clock
+    .flatMapLatest((nowUnix) =>
+      onNowWindowAt(nowUnix).flatMap((window) =>
+        Kefir.fromPromise<Schedule[], never>(fetchOnNowWindow(channelId, window, nowUnix)).map((schedules) =>
+          schedules.filter((schedule) => schedule.end > nowUnix).slice(0, ON_NOW_LIST_LENGTH),
+        ),
       ),
     )
     .skipDuplicates((previous, next) => areArraysEqual(previous, next, true))

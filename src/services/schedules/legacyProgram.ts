@@ -9,4 +9,5 @@ export interface RawLegacyProgram {
   channelId?: string | number;
   startTime?: number;
   duration?: number;
+  [field: string]: unknown;
 }
