@@ -42,6 +42,9 @@ describe('recording one program', () => {
     expect(v4.body.id).toMatch(/^[0-9a-f-]{36}$/);
     const again = await call('POST', v4Path(slot), {});
     expect([again.status, again.body.error.code]).toEqual([409, 'ALREADY_SCHEDULED']);
+    // A client on the current guide holds UUID slot ids even while it records on the legacy recorder.
+    const byUuid = await call('GET', `/sdk/recorder/legacy/slots/${slot.scheduleId}/recording`);
+    expect(byUuid.body.id).toBe(created.body.id);
   });
 
   it.each([

@@ -169,9 +169,10 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     program: legacyProgram(slot, urls),
   });
 
-  const slotOf = (backend: Backend, id: string): Slot => {
-    const slot =
-      backend === 'v4' ? guide.byScheduleId(id) : isNumericId(id) ? guide.byLegacyId(id) : undefined;
+  // Each recorder keys slots by its own kind of id, and also takes the other kind: the guide in
+  // use (legacy or current) decides which ids the client holds, not the recorder.
+  const slotOf = (id: string): Slot => {
+    const slot = isNumericId(id) ? guide.byLegacyId(id) : guide.byScheduleId(id);
     if (!slot) throw notFound(`no slot ${id}`);
     return slot;
   };
@@ -294,7 +295,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
   app.get<{ Params: SlotParams }>('/sdk/recorder/:be/slots/:scheduleId/recording', async (request) => {
     const backend = backendOf(request.params.be);
     const account = accountFor(request, backend);
-    const slot = slotOf(backend, pathId(request.params.scheduleId, 'schedule id'));
+    const slot = slotOf(pathId(request.params.scheduleId, 'schedule id'));
     recordings.list(account.id);
     const recording = recordings.bySlot(account.id, slot);
     return recording ? record(backend, account, recording, requestUrls(context, request)) : null;
@@ -306,7 +307,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
       const backend = backendOf(request.params.be);
       const account = accountFor(request, backend);
       if (request.body !== undefined && request.body !== null) asRecord(request.body);
-      const slot = slotOf(backend, pathId(request.params.scheduleId, 'schedule id'));
+      const slot = slotOf(pathId(request.params.scheduleId, 'schedule id'));
       const recording = recordings.add(account.id, slot);
       reply.code(201);
       return record(backend, account, recording, requestUrls(context, request));
@@ -316,14 +317,14 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
   app.delete<{ Params: SlotParams }>('/sdk/recorder/:be/slots/:scheduleId/recording', async (request) => {
     const backend = backendOf(request.params.be);
     const account = accountFor(request, backend);
-    recordings.remove(account.id, slotOf(backend, pathId(request.params.scheduleId, 'schedule id')));
+    recordings.remove(account.id, slotOf(pathId(request.params.scheduleId, 'schedule id')));
     return { removed: 1 };
   });
 
   app.patch<{ Params: SlotParams }>('/sdk/recorder/:be/slots/:scheduleId/recording', async (request) => {
     const backend = backendOf(request.params.be);
     const account = accountFor(request, backend);
-    const slot = slotOf(backend, pathId(request.params.scheduleId, 'schedule id'));
+    const slot = slotOf(pathId(request.params.scheduleId, 'schedule id'));
     const body = asRecord(request.body);
     const change: { isFavorite?: boolean; isAutoDelete?: boolean; isContinuous?: boolean } = {};
     for (const key of ['isFavorite', 'isAutoDelete', 'isContinuous'] as const) {
