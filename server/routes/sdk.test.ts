@@ -160,6 +160,11 @@ describe('channels', () => {
     expect(gone.body.error.code).toBe('NOT_FOUND');
   });
 
+  it('gives an empty list no channels (not the whole line-up)', async () => {
+    const { body } = await post('/sdk/channel-lists', { name: 'Empty', channelIds: [] });
+    expect((await get(`/sdk/channels?list=${body.id}`)).body).toEqual([]);
+  });
+
   it.each([
     [{ name: '', channelIds: [] }],
     [{ name: 'x', channelIds: ['9999'] }],
@@ -185,6 +190,11 @@ describe('guide', () => {
     expect(new Set(slots.map((slot) => slot.channel.id))).toEqual(new Set(['1001', '1002']));
     const one = await get(`/sdk/schedules/${slots[0].id}`);
     expect(one.body).toEqual(slots[0]);
+  });
+
+  it('gives no slots when no channel is asked for', async () => {
+    expect((await get(`/sdk/schedules?channels=&minStart=${now()}`)).body).toEqual([]);
+    expect((await get(`/sdk/programs?minStart=${now()}`)).body).toEqual([]);
   });
 
   it('limits catch-up schedules to ended programs of catch-up channels', async () => {

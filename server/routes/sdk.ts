@@ -64,9 +64,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   const { guide, lineUp } = world;
 
   const channelsOf = (ids: string[]): DemoChannel[] =>
-    ids.length === 0
-      ? [...lineUp.all()]
-      : ids.map((id) => lineUp.byId(id)).filter((channel): channel is DemoChannel => channel !== undefined);
+    ids.map((id) => lineUp.byId(id)).filter((channel): channel is DemoChannel => channel !== undefined);
 
   // --- user and account ---
   app.get('/sdk/user', async (request) => userRecord(optionalAccount(context, request)));
@@ -184,7 +182,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.get('/sdk/schedules', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
     const { minStart, maxStart } = window(query, world.nowSeconds());
-    const channels = channelsOf(idList(query, 'channels'));
+    const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const catchUp = flag(query, 'catchUp');
     const series = query.series === undefined || query.series === '' ? null : pathId(query.series, 'series');
     let slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
@@ -200,7 +198,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.get('/sdk/schedules/catch-up-groups', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
     const { minStart, maxStart } = window(query, world.nowSeconds());
-    const channels = channelsOf(idList(query, 'channels'));
+    const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const urls = requestUrls(context, request);
     const groups = new Map<number, Slot[]>();
     for (const channel of channels) {
@@ -257,7 +255,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.get('/sdk/programs', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
     const { minStart, maxStart } = window(query, world.nowSeconds());
-    const channels = channelsOf(idList(query, 'channels'));
+    const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const order = oneOf(query, 'order', ['ASC', 'DESC'], 'ASC');
     const urls = requestUrls(context, request);
     const slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
@@ -276,7 +274,9 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const inTitle = fields.length === 0 || fields.includes('title');
     const inDescription = fields.length === 0 || fields.includes('description');
     const order = oneOf(query, 'order', ['ASC', 'DESC'], 'ASC');
-    const channels = channelsOf(idList(query, 'channels', { optional: true }));
+    // Without channels the search covers the whole line-up.
+    const ids = idList(query, 'channels', { optional: true });
+    const channels = ids.length === 0 ? lineUp.all() : channelsOf(ids);
     const urls = requestUrls(context, request);
     let slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
     if (search) {
