@@ -246,7 +246,8 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   });
 
   app.get<{ Params: { id: string } }>('/sdk/schedules/:id', async (request) => {
-    const slot = guide.byScheduleId(pathId(request.params.id, 'schedule id'));
+    const id = pathId(request.params.id, 'schedule id');
+    const slot = isNumericId(id) ? guide.byLegacyId(id) : guide.byScheduleId(id);
     if (!slot) throw notFound('schedule not found');
     return scheduleRecord(slot, guide, requestUrls(context, request));
   });
