@@ -1,4 +1,4 @@
-import Kefir, { type Property } from 'kefir';
+import type { Property } from 'kefir';
 
 import { AppConfig } from '@/config/AppConfig';
 import { ContentMode } from '@/config/constants';
@@ -109,11 +109,8 @@ export function streamChannels(listId?: string | null): Property<Channel[], Chan
       BackendSdk.channels
         .streamAll({ includeUser: includeUserFor(user), list })
         // Only a removed list matters to subscribers: they fall back to all channels.
-        .flatMapErrors((error: SdkError) =>
-          error?.code === BackendSdk.enums.error.NOT_FOUND
-            ? Kefir.constantError(withListId(error, listId ?? null))
-            : Kefir.never(),
-        ),
+        .filterErrors((error) => error?.code === BackendSdk.enums.error.NOT_FOUND)
+        .mapErrors((error) => withListId(error, listId ?? null)),
     )
     .toProperty();
   channelStreams.set(key, stream);

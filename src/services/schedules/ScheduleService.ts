@@ -227,9 +227,16 @@ interface OnNowWindow {
   to: number;
 }
 
+interface OnNowMemoWindow {
+  to: number;
+  lists: Map<string, Promise<Schedule[]>>;
+  // What a channel shows while its fetch keeps failing: one list, so retries do not re-emit.
+  fallbacks: Map<string, Schedule[]>;
+}
+
 // Filled on-now lists per window and channel. Only answers are kept: a failure is fetched again
 // on a later tick, and a window is dropped once it has passed.
-const onNowMemo = new Map<string, { to: number; lists: Map<string, Promise<Schedule[]>> }>();
+const onNowMemo = new Map<string, OnNowMemoWindow>();
 
 function dropPassedWindows(now: number): void {
   for (const [key, window] of onNowMemo) if (window.to <= now) onNowMemo.delete(key);
@@ -240,18 +247,23 @@ function fetchOnNowWindow(channelId: Id, { from, to }: OnNowWindow, now: number)
   const windowKey = `${from}_${to}`;
   let window = onNowMemo.get(windowKey);
   if (!window) {
-    window = { to, lists: new Map() };
+    window = { to, lists: new Map(), fallbacks: new Map() };
     onNowMemo.set(windowKey, window);
   }
-  const lists = window.lists;
+  const { lists, fallbacks } = window;
   const channelKey = String(channelId);
   const known = lists.get(channelKey);
   if (known) return known;
   const request = fetchAll([channelId], from, to, { order: BackendSdk.enums.sortOrder.ASC }).then(
-    (schedules) => insertEmptySchedules([...schedules], channelId, from, to),
+    (schedules) => {
+      fallbacks.delete(channelKey);
+      return insertEmptySchedules([...schedules], channelId, from, to);
+    },
     () => {
       lists.delete(channelKey);
-      return insertEmptySchedules([], channelId, from, to);
+      const fallback = fallbacks.get(channelKey) ?? insertEmptySchedules([], channelId, from, to);
+      fallbacks.set(channelKey, fallback);
+      return fallback;
     },
   );
   lists.set(channelKey, request);
