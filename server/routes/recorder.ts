@@ -5,7 +5,8 @@ import { GENRES } from '../content/words';
 import { type DemoContext, requestUrls, requireAccount } from '../context';
 import { genreName, legacyProgramRecord, scheduleRecord, slotPicturePath } from '../format';
 import { ApiError, badRequest, notFound } from '../http/errors';
-import { asRecord, flag, idList, integer, MAX_TEXT, oneOf, pathId, text, unixTime } from '../http/input';
+import { asRecord, flag, idList, integer, MAX_TEXT, pathId, text, unixTime } from '../http/input';
+import { orderOf, sortKeyOf } from '../http/sorting';
 import type { Urls } from '../http/urls';
 import type { Account } from '../store/accounts';
 import type { StoredRecording } from '../store/recordings';
@@ -18,9 +19,6 @@ function backendOf(value: string): Backend {
   if ((BACKENDS as readonly string[]).includes(value)) return value as Backend;
   throw notFound(`unknown recorder ${value}`);
 }
-
-const SORTS = ['program.start', 'program.title'] as const;
-const GROUP_SORTS = ['sample.program.start', 'sample.program.title'] as const;
 
 interface ListFilter {
   minStart: number;
@@ -38,7 +36,7 @@ interface ListFilter {
   perPage: number | null;
 }
 
-function readFilter(query: Record<string, unknown>, sorts: readonly string[]): ListFilter {
+function readFilter(query: Record<string, unknown>): ListFilter {
   const fields = idList(
     {
       searchFrom:
@@ -52,7 +50,6 @@ function readFilter(query: Record<string, unknown>, sorts: readonly string[]): L
       throw badRequest(`searchFrom ${field} is unknown`);
   }
   const hasPage = query.page !== undefined || query.perPage !== undefined;
-  const sortBy = oneOf(query, 'sortBy', sorts, sorts[0]);
   return {
     minStart: unixTime(query, 'minStart', 0),
     maxStart: unixTime(query, 'maxStart', 1e11),
@@ -63,8 +60,8 @@ function readFilter(query: Record<string, unknown>, sorts: readonly string[]): L
     inDescription: fields.length === 0 || fields.includes('program_description'),
     categories: idList(query, 'categories', { optional: true }),
     channels: idList(query, 'channels', { optional: true }),
-    descending: oneOf(query, 'order', ['ASC', 'DESC'] as const, 'ASC') === 'DESC',
-    byTitle: sortBy.endsWith('title'),
+    descending: orderOf(query) === 'DESC',
+    byTitle: sortKeyOf(query) === 'title',
     page: hasPage ? integer(query, 'page', { min: 1, max: 100000, fallback: 1 }) : null,
     perPage: hasPage ? integer(query, 'perPage', { min: 1, max: 1000, fallback: 100 }) : null,
   };
@@ -197,7 +194,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
   app.get<{ Params: Params }>('/sdk/recorder/:be/recordings', async (request) => {
     const backend = backendOf(request.params.be);
     const query = asRecord(request.query ?? {}, 'query');
-    const filter = readFilter(query, SORTS);
+    const filter = readFilter(query);
     const urls = requestUrls(context, request);
     if (backend === 'legacy' && flag(query, 'catchup')) {
       requireAccount(context, request);
@@ -222,7 +219,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
   app.get<{ Params: Params }>('/sdk/recorder/:be/groups', async (request) => {
     const backend = backendOf(request.params.be);
     const query = asRecord(request.query ?? {}, 'query');
-    const filter = readFilter(query, GROUP_SORTS);
+    const filter = readFilter(query);
     const urls = requestUrls(context, request);
     const catchup = backend === 'legacy' && flag(query, 'catchup');
     const account = catchup ? requireAccount(context, request) : accountFor(request, backend);

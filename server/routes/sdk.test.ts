@@ -192,6 +192,24 @@ describe('guide', () => {
     expect(one.body).toEqual(slots[0]);
   });
 
+  it.each([
+    ['program.title', 'desc', (a: Json, b: Json) => b.program.title.localeCompare(a.program.title)],
+    ['sample.start', 'DESC', (a: Json, b: Json) => b.start - a.start],
+    ['start', 'asc', (a: Json, b: Json) => a.start - b.start],
+  ])('sorts slots by %s in the order %s', async (sortBy, order, compare) => {
+    const from = now();
+    const slots: Json[] = (
+      await get(
+        `/sdk/schedules?channels=1001,1002&minStart=${from}&maxStart=${from + 86400}&sortBy=${sortBy}&order=${order}`,
+      )
+    ).body;
+    for (let i = 1; i < slots.length; i++) expect(compare(slots[i - 1], slots[i])).toBeLessThanOrEqual(0);
+  });
+
+  it.each([['sortBy=price'], ['order=sideways']])('refuses %s', async (query) => {
+    expect((await get(`/sdk/schedules?channels=1001&${query}`)).status).toBe(400);
+  });
+
   it('gives no slots when no channel is asked for', async () => {
     expect((await get(`/sdk/schedules?channels=&minStart=${now()}`)).body).toEqual([]);
     expect((await get(`/sdk/programs?minStart=${now()}`)).body).toEqual([]);

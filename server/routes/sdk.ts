@@ -20,6 +20,7 @@ import {
 } from '../format';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { asRecord, flag, idList, integer, MAX_TEXT, oneOf, pathId, text, unixTime } from '../http/input';
+import { orderOf, type SortKey, type SortOrder, sortKeyOf } from '../http/sorting';
 import { type Account, checkEmail } from '../store/accounts';
 import { STREAM_TYPES, type StreamType } from '../store/userData';
 import { streamsFor } from './streams';
@@ -49,13 +50,14 @@ function window(bag: Record<string, unknown>, nowSeconds: number) {
   return { minStart, maxStart };
 }
 
-function sortSlots(slots: Slot[], sortBy: string, order: 'ASC' | 'DESC') {
+function sortSlots(slots: Slot[], sortBy: SortKey, order: SortOrder) {
   const sign = order === 'DESC' ? -1 : 1;
-  const key = sortBy.replace(/^program\./, '');
   return slots.sort((a, b) => {
-    const byTitle = a.show.title.localeCompare(b.show.title);
-    const byStart = a.start - b.start;
-    return sign * (key === 'title' ? byTitle || byStart : byStart || a.channel.rank - b.channel.rank);
+    const byStart = a.start - b.start || a.channel.rank - b.channel.rank;
+    if (sortBy === 'title') return sign * (a.show.title.localeCompare(b.show.title) || byStart);
+    // Popularity lists the most played first whatever the order.
+    if (sortBy === 'popularity') return b.playCount - a.playCount || byStart;
+    return sign * byStart;
   });
 }
 
@@ -188,11 +190,9 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     let slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
     if (catchUp) slots = slots.filter((slot) => guide.isCatchUp(slot));
     if (series) slots = slots.filter((slot) => guide.seriesId(slot.show) === series);
-    const order = oneOf(query, 'order', ['ASC', 'DESC'], 'ASC');
+    const order = orderOf(query);
     const urls = requestUrls(context, request);
-    return sortSlots(slots, String(query.sortBy ?? 'start'), order).map((slot) =>
-      scheduleRecord(slot, guide, urls),
-    );
+    return sortSlots(slots, sortKeyOf(query), order).map((slot) => scheduleRecord(slot, guide, urls));
   });
 
   app.get('/sdk/schedules/catch-up-groups', async (request) => {
@@ -207,8 +207,8 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
         groups.set(slot.show.index, [...(groups.get(slot.show.index) ?? []), slot]);
       }
     }
-    const order = oneOf(query, 'order', ['ASC', 'DESC'], 'ASC');
-    const byTitle = String(query.sortBy ?? '') === 'series.title';
+    const order = orderOf(query);
+    const byTitle = sortKeyOf(query) === 'title';
     const list = [...groups.values()].map((slots) => {
       const newest = slots.reduce((a, b) => (b.start > a.start ? b : a));
       const details = programDetailsRecord(newest, guide, urls);
@@ -257,12 +257,10 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const query = asRecord(request.query ?? {}, 'query');
     const { minStart, maxStart } = window(query, world.nowSeconds());
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
-    const order = oneOf(query, 'order', ['ASC', 'DESC'], 'ASC');
+    const order = orderOf(query);
     const urls = requestUrls(context, request);
     const slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
-    return sortSlots(slots, String(query.sortBy ?? 'start'), order).map((slot) =>
-      legacyProgramRecord(slot, guide, urls),
-    );
+    return sortSlots(slots, sortKeyOf(query), order).map((slot) => legacyProgramRecord(slot, guide, urls));
   });
 
   app.get('/sdk/programs/page', async (request) => {
@@ -274,7 +272,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const fields = idList(query, 'searchFrom', { optional: true });
     const inTitle = fields.length === 0 || fields.includes('title');
     const inDescription = fields.length === 0 || fields.includes('description');
-    const order = oneOf(query, 'order', ['ASC', 'DESC'], 'ASC');
+    const order = orderOf(query);
     // Without channels the search covers the whole line-up.
     const ids = idList(query, 'channels', { optional: true });
     const channels = ids.length === 0 ? lineUp.all() : channelsOf(ids);
@@ -289,7 +287,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
         );
       });
     }
-    sortSlots(slots, String(query.sortBy ?? 'start'), order);
+    sortSlots(slots, sortKeyOf(query), order);
     const items = slots.slice((page - 1) * perPage, page * perPage);
     return {
       items: items.map((slot) => legacyProgramRecord(slot, guide, urls)),
