@@ -17,8 +17,9 @@ export interface SearchSourceFactories<P> {
   selectedList(): Observable<SelectedFavChannelList, unknown>;
 }
 
-// A value once every source has given one and again at each later value of any source; errors pass
-// through without ending the stream.
+// A value once every source has given one and again at each later value of any source. Each failure
+// is passed on once, without ending the stream (combining would repeat a source's last error at every
+// later value of the others, and the screen alerts for each error).
 export function createProgramsStream<P>(
   keyword: string,
   user: User,
@@ -35,20 +36,25 @@ export function createProgramsStream<P>(
     sources.vodGenres(),
     sources.selectedList(),
   ] as Observable<unknown, unknown>[];
-  return Kefir.combine(inputs, (...values: unknown[]) => {
-    const [guidePrograms, catchUpItems, channels, recordings, vodItems, vodGenres, selectedList] = values as [
-      readonly P[],
-      readonly (CatchUpItem | null | undefined)[],
-      readonly Channel[],
-      readonly (Recording | null | undefined)[],
-      readonly VodRecording[],
-      readonly VodGenre[],
-      SelectedFavChannelList,
-    ];
-    return buildSearchResults(
-      { guidePrograms, catchUpItems, channels, recordings, vodItems, vodGenres, selectedList },
-      rules,
-      now(),
-    );
-  });
+  const results = Kefir.combine(
+    inputs.map((input) => input.ignoreErrors()),
+    (...values: unknown[]) => {
+      const [guidePrograms, catchUpItems, channels, recordings, vodItems, vodGenres, selectedList] =
+        values as [
+          readonly P[],
+          readonly (CatchUpItem | null | undefined)[],
+          readonly Channel[],
+          readonly (Recording | null | undefined)[],
+          readonly VodRecording[],
+          readonly VodGenre[],
+          SelectedFavChannelList,
+        ];
+      return buildSearchResults(
+        { guidePrograms, catchUpItems, channels, recordings, vodItems, vodGenres, selectedList },
+        rules,
+        now(),
+      );
+    },
+  );
+  return Kefir.merge<SearchResults, unknown>([results, ...inputs.map((input) => input.ignoreValues())]);
 }
