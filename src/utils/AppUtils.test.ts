@@ -53,15 +53,16 @@ describe('createStreamWithEmitter', () => {
     expect(record(stream).events).toEqual([]);
   });
 
-  it('never delivers an absent value later, but does deliver false and 0', () => {
-    const absent = createStreamWithEmitter<number | undefined>();
-    absent.emitter.emit(1);
-    absent.emitter.emit(undefined);
-    expect(record(absent.stream).events).toEqual([]);
-
-    const flag = createStreamWithEmitter<boolean>();
-    flag.emitter.emit(false);
-    expect(record(flag.stream).events).toEqual([['value', false]]);
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['false', false],
+    ['0', 0],
+  ])('holds %s like any other value, replacing the one emitted before it', (_name, value) => {
+    const { stream, emitter } = createStreamWithEmitter<unknown>();
+    emitter.emit('earlier');
+    emitter.emit(value);
+    expect(record(stream).events).toEqual([['value', value]]);
   });
 
   it('ends only while someone listens; an end with nobody listening is lost', () => {

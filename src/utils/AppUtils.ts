@@ -24,13 +24,13 @@ export function createStreamWithEmitter<T, S>(
   transform?: (stream: Stream<T, never>) => S,
 ): StreamWithEmitter<T, S | Stream<T, never>> {
   let subscriber: Emitter<T, never> | undefined;
-  let pending: T | undefined;
+  // Boxed, so that null and undefined ("no video", "no list") wait like any other value.
+  let pending: { value: T } | undefined;
 
   const raw = Kefir.stream<T, never>((emitter) => {
     subscriber = emitter;
-    // An absent value is never held for later: it would only replay "nothing".
-    if (pending != null) {
-      const value = pending;
+    if (pending) {
+      const { value } = pending;
       pending = undefined;
       emitter.emit(value);
     }
@@ -42,7 +42,7 @@ export function createStreamWithEmitter<T, S>(
   const emitter: StreamEmitter<T> = {
     emit(value) {
       if (subscriber) subscriber.emit(value);
-      else pending = value;
+      else pending = { value };
     },
     end() {
       subscriber?.end();
