@@ -35,6 +35,16 @@ describe('translate', () => {
     expect(locale.translate(key, ...args)).toBe(expected);
   });
 
+  it('shows names of built-in object members as written, in every lookup', async () => {
+    const { locale } = loadLocale({ languages: ['en'] });
+    await locale.initLanguage();
+    for (const key of ['constructor', 'toString', '__proto__']) {
+      expect(locale.translate(key)).toBe(key);
+      expect(locale.plural(2, key)).toBe(key);
+      expect(locale.getDateTimeFormat(key)).toBe('DD MMMM YYYY');
+    }
+  });
+
   it("uses the default language's table while the current language has none", async () => {
     const { locale } = loadLocale({ languages: ['fi', 'en'] });
     await locale.initLanguage();

@@ -61,16 +61,21 @@ function insertArguments(text: string, args: readonly unknown[]): string {
   return result;
 }
 
+// Own entries only: a key such as "constructor" must not find the table's inherited members.
+function entryOf<T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function translate(key: string, ...args: unknown[]): string {
   const table = tableOf(textTables);
   if (!table) return key;
-  const text = table[key] || enDictionary[key] || key;
+  const text = entryOf(table, key) || entryOf(enDictionary, key) || key;
   return insertArguments(text, args);
 }
 
 export function plural(count: number, key: string): string {
   if (typeof count !== 'number') return key;
-  const forms = pluralTables.get(currentLanguage)?.[key];
+  const forms = entryOf(pluralTables.get(currentLanguage), key);
   if (!forms) return key;
   const form = count === 1 ? forms.one : forms.other;
   if (!form) {
@@ -85,5 +90,5 @@ export function getDateTimeFormat(name?: Exclude<DateTimeFormatName, 'shortDateR
 export function getDateTimeFormat(name?: string): string | RelativeTimeFormat;
 export function getDateTimeFormat(name: string = DATE_FORMAT): string | RelativeTimeFormat {
   const table = tableOf(formatTables) as Record<string, string | RelativeTimeFormat> | undefined;
-  return table?.[name] || FALLBACK_PATTERN;
+  return entryOf(table, name) || FALLBACK_PATTERN;
 }
