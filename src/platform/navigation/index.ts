@@ -1,0 +1,2 @@
+export { NavigationService } from './NavigationService';
+export type { NavigationServiceApi, NavigatorRef, RouteParams } from './types';
