@@ -1,7 +1,10 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-
-/** The navigation container reference the drawer registers. */
-export type NavigatorRef = NavigationContainerRef<ParamListBase>;
+/** What the service needs of the navigation container reference the drawer registers. */
+export interface NavigatorRef {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  dispatch(action: object): void;
+}
 
 export type RouteParams = Record<string, unknown> | undefined;
 

@@ -16,8 +16,6 @@ export const SdkErrorCodes = {
   INVALID_PASSWORD: 'INVALID_PASSWORD',
   INVALID_EMAIL: 'INVALID_EMAIL',
   EMAIL_NOT_AVAILABLE: 'EMAIL_NOT_AVAILABLE',
-  /** The request itself was refused as malformed. */
-  INVALID_REQUEST: 'INVALID_REQUEST',
 } as const;
 
 export type SdkErrorCode = (typeof SdkErrorCodes)[keyof typeof SdkErrorCodes];
@@ -51,8 +49,8 @@ export type CacheMode = (typeof CacheModes)[keyof typeof CacheModes];
 export type CacheLifetime = number | CacheMode | (string & {});
 
 export const SortOrders = {
-  ASC: 'asc',
-  DESC: 'desc',
+  ASC: 'ASC',
+  DESC: 'DESC',
 } as const;
 
 export type SortOrder = (typeof SortOrders)[keyof typeof SortOrders];

@@ -176,7 +176,7 @@ export interface TopRecordedOptions extends FetchOptions {
 }
 
 export interface SchedulesApi {
-  /** Slots of the channels that overlap [minStart, maxStart): end > minStart and start < maxStart. */
+  /** Slots of the channels that start in [minStart, maxStart). */
   fetchAll(
     channelIds: readonly string[],
     minStart: number,

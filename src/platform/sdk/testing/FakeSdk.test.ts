@@ -1,7 +1,7 @@
 import type { Observable } from 'kefir';
 
 import type { Channel } from '@/types';
-import { BackendSdk, SdkError } from '../index';
+import { BackendSdk, type SdkError } from '../index';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from './index';
 
 const channel = (id: string): Channel => ({ id, title: `Channel ${id}` });
@@ -15,7 +15,7 @@ function collect<T>(stream: Observable<T, SdkError>): (T | SdkError)[] {
 describe('installing the fake SDK', () => {
   afterEach(() => uninstallFakeSdk());
 
-  it('answers through the app-wide object and is gone after uninstalling', () => {
+  it('answers through the app-wide object and is gone after uninstalling', async () => {
     const sdk = installFakeSdk();
     sdk.signIn('anna@example.com');
     // A method taken off the shared object before the install follows the installed fake too.
@@ -23,7 +23,8 @@ describe('installing the fake SDK', () => {
     expect(get()).toEqual({ username: 'anna@example.com', isLoggedIn: true });
 
     uninstallFakeSdk();
-    expect(() => BackendSdk.user.get()).toThrow(SdkError);
+    expect(BackendSdk.user.get()).toEqual({ username: 'guest', isLoggedIn: false });
+    await expect(BackendSdk.channels.fetchAll()).rejects.toThrow('has not been started');
   });
 
   it('starts every test from a fresh fake', () => {

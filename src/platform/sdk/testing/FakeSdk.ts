@@ -136,16 +136,12 @@ function toError(error: unknown): SdkError {
     : new SdkError(SdkEnums.error.UNKNOWN, String(error), { cause: error });
 }
 
-function overlaps(schedule: { start: number; end: number }, minStart: number, maxStart: number): boolean {
-  return schedule.end > minStart && schedule.start < maxStart;
+function startsWithin(start: number, minStart: number, maxStart: number): boolean {
+  return start >= minStart && start < maxStart;
 }
 
 function legacyStart(program: LegacyProgram): number {
   return program.start ?? program.startTimeUnits?.unix ?? 0;
-}
-
-function legacyEnd(program: LegacyProgram): number {
-  return program.end ?? program.endTimeUnits?.unix ?? legacyStart(program) + (program.duration ?? 0);
 }
 
 function legacyChannelId(program: LegacyProgram): string | undefined {
@@ -336,7 +332,7 @@ export function createFakeSdk(options: FakeSdkOptions = {}): FakeSdk {
     const keyword = search?.toLowerCase();
     return legacyPrograms
       .filter((entry) => !ids || ids.includes(legacyChannelId(entry) ?? ''))
-      .filter((entry) => overlaps({ start: legacyStart(entry), end: legacyEnd(entry) }, minStart, maxStart))
+      .filter((entry) => startsWithin(legacyStart(entry), minStart, maxStart))
       .filter(
         (entry) =>
           !keyword ||
@@ -477,7 +473,9 @@ export function createFakeSdk(options: FakeSdkOptions = {}): FakeSdk {
       fetchAll: (channelIds, minStart, maxStart, scheduleOptions) =>
         runAsync('schedules.fetchAll', [channelIds, minStart, maxStart, scheduleOptions], () =>
           schedules
-            .filter((slot) => channelIds.includes(slot.channel.id) && overlaps(slot, minStart, maxStart))
+            .filter(
+              (slot) => channelIds.includes(slot.channel.id) && startsWithin(slot.start, minStart, maxStart),
+            )
             .filter((slot) => !scheduleOptions?.series || slot.series?.id === scheduleOptions.series)
             .sort((a, b) => a.start - b.start),
         ),

@@ -1,0 +1,404 @@
+import type { Observable } from 'kefir';
+
+import {
+  createTestServer,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  FIXED_NOW_MS,
+  type TestServer,
+} from '../../../../server/testing/harness';
+import { SdkError } from '../SdkError';
+import type { BackendSdkApi } from '../types';
+import { recordingFetch, silentLog, startHttpSdk } from './testing';
+
+let server: TestServer;
+let localMs: number;
+const localNow = () => localMs;
+
+beforeEach(async () => {
+  server = await createTestServer();
+  localMs = FIXED_NOW_MS;
+});
+afterEach(() => server.app.close());
+
+async function signedIn(options: Parameters<typeof startHttpSdk>[1] = {}) {
+  const started = await startHttpSdk(server.url, { localNow, ...options });
+  await started.sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
+  return started;
+}
+
+function collect<T>(stream: Observable<T, SdkError>): (T | SdkError)[] {
+  const seen: (T | SdkError)[] = [];
+  stream.observe({ value: (value) => seen.push(value), error: (error) => seen.push(error) });
+  return seen;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+async function failure(promise: Promise<unknown>): Promise<SdkError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(SdkError);
+    return error as SdkError;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('user and account', () => {
+  it.each([
+    ['an unknown address', 'nobody@example.com', DEMO_PASSWORD, 'INVALID_USERNAME'],
+    ['a wrong password', DEMO_EMAIL, 'wrong-password', 'INVALID_PASSWORD'],
+  ])('refuses %s with %s', async (_case, username, password, code) => {
+    const { sdk } = await startHttpSdk(server.url);
+    expect((await failure(sdk.user.login(username, password))).code).toBe(code);
+    expect(sdk.user.get()).toEqual({ username: 'guest', isLoggedIn: false });
+  });
+
+  it('signs in, tells the user stream and keeps the session through a reload', async () => {
+    const { sdk, adapter } = await startHttpSdk(server.url);
+    const users = collect(sdk.user.stream());
+    await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(users).toEqual([
+      { username: 'guest', isLoggedIn: false },
+      { username: DEMO_EMAIL, isLoggedIn: true },
+    ]);
+
+    const { sdk: reloaded } = await startHttpSdk(server.url, { adapter });
+    expect(reloaded.user.get()).toEqual({ username: DEMO_EMAIL, isLoggedIn: true });
+    await expect(reloaded.channelLists.fetchAll()).resolves.toEqual(expect.any(Array));
+
+    await reloaded.user.logout();
+    expect(reloaded.user.get().isLoggedIn).toBe(false);
+    const { sdk: afterLogout } = await startHttpSdk(server.url, { adapter });
+    expect(afterLogout.user.get().isLoggedIn).toBe(false);
+  });
+
+  it('writes neither the password nor the token to the log or in the clear beside the session', async () => {
+    const log = silentLog();
+    const { sdk, adapter } = await signedIn({ logSink: log });
+    sdk.log.info('signed in', { password: DEMO_PASSWORD, nested: { token: 'abc' } });
+    const logged = JSON.stringify(log.lines);
+    expect(logged).not.toContain(DEMO_PASSWORD);
+    expect(logged).not.toContain('abc');
+    // The token is kept (that is the session) but the password never is.
+    expect(JSON.stringify(adapter.snapshot())).not.toContain(DEMO_PASSWORD);
+  });
+
+  it('registers without signing in and refuses a taken address', async () => {
+    const { sdk } = await startHttpSdk(server.url);
+    await sdk.user.register({ email: 'new@example.com', password: 'long-enough-1' });
+    expect(sdk.user.get().isLoggedIn).toBe(false);
+    await sdk.user.login('new@example.com', 'long-enough-1');
+    expect(sdk.user.get().username).toBe('new@example.com');
+    expect((await failure(sdk.user.register({ email: DEMO_EMAIL, password: 'long-enough-1' }))).code).toBe(
+      'EMAIL_NOT_AVAILABLE',
+    );
+  });
+
+  it('reports the form errors of a user name change where the settings read them', async () => {
+    const { sdk } = await signedIn();
+    await sdk.user.register({ email: 'taken@example.com', password: 'long-enough-1' });
+
+    const wrongPassword = await failure(sdk.account.changeUsername('wrong-password', 'other@example.com'));
+    expect(sdk.get(wrongPassword, 'body.oldPassword[0]')).toBe('incorrect-current-password-tag');
+    const taken = await failure(sdk.account.changeUsername(DEMO_PASSWORD, 'taken@example.com'));
+    expect(sdk.get<string>(taken, 'body.email[0]')).toContain('already exists');
+
+    await sdk.account.changeUsername(DEMO_PASSWORD, 'renamed@example.com');
+    expect(sdk.user.get()).toEqual({ username: 'renamed@example.com', isLoggedIn: true });
+  });
+
+  it('changes the password only with the current one', async () => {
+    const { sdk } = await signedIn();
+    expect((await failure(sdk.user.setPassword('wrong-password', 'new-password-1'))).code).toBe(
+      'INVALID_PASSWORD',
+    );
+    await sdk.user.setPassword(DEMO_PASSWORD, 'new-password-1');
+    await sdk.user.logout();
+    await sdk.user.login(DEMO_EMAIL, 'new-password-1');
+  });
+
+  it('asks for a password reset of known addresses only', async () => {
+    const { sdk } = await startHttpSdk(server.url);
+    await sdk.user.requestPasswordReset(DEMO_EMAIL);
+    expect(server.context.passwordResets).toEqual([DEMO_EMAIL]);
+    expect((await failure(sdk.user.requestPasswordReset('nobody@example.com'))).code).toBe(
+      'INVALID_USERNAME',
+    );
+  });
+});
+
+describe('content reads', () => {
+  it('lists the channels through FORMAT_CHANNEL, with rights only when asked for a signed-in user', async () => {
+    const { sdk } = await startHttpSdk(server.url);
+    sdk.addFilter(sdk.enums.filter.FORMAT_CHANNEL, (channel) => ({ ...channel, isVisible: true }));
+    const asGuest = await sdk.channels.fetchAll({ includeUser: true });
+    expect(asGuest).toHaveLength(12);
+    expect(asGuest.every((channel) => channel.isVisible && channel.forUser === undefined)).toBe(true);
+
+    await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const [first] = await sdk.channels.fetchAll({ includeUser: true });
+    expect(first.forUser).toBeDefined();
+  });
+
+  it('fetches the guide of many channels in several requests and merges it in start order', async () => {
+    const { fetch, requests } = recordingFetch();
+    const { sdk } = await startHttpSdk(server.url, { fetch, localNow });
+    const ids = (await sdk.channels.fetchAll()).map(({ id }) => id);
+    const from = FIXED_NOW_MS / 1000;
+    const many = Array.from({ length: 150 }, (_, index) => ids[index % ids.length]);
+    requests.length = 0;
+
+    const slots = await sdk.schedules.fetchAll(many, from, from + 6 * 3600);
+    expect(requests.filter(({ url }) => url.includes('/sdk/schedules'))).toHaveLength(2);
+    expect(slots.map(({ start }) => start)).toEqual(
+      [...slots.map(({ start }) => start)].sort((a, b) => a - b),
+    );
+    expect(slots.every(({ start }) => start >= from && start < from + 6 * 3600)).toBe(true);
+  });
+
+  it.each([
+    [
+      'an unknown schedule',
+      (sdk: BackendSdkApi) => sdk.schedules.fetchOne('00000000-0000-4000-8000-000000000000'),
+    ],
+    ['an unknown legacy program', (sdk: BackendSdkApi) => sdk.programs.fetchOne('999999999')],
+  ])('answers null for %s', async (_case, read) => {
+    const { sdk } = await startHttpSdk(server.url);
+    await expect(read(sdk)).resolves.toBeNull();
+  });
+
+  it('exchanges a legacy program id for the details of its UUID', async () => {
+    const { sdk } = await startHttpSdk(server.url, { localNow });
+    const from = FIXED_NOW_MS / 1000;
+    const [program] = await sdk.programs.fetchAll({
+      channels: ['1001'],
+      minStart: from,
+      maxStart: from + 7200,
+    });
+    const summary = await sdk.programs.fetchSummary(String(program.id));
+    const details = await sdk.programs.fetchDetails(summary.id, { cache: 86400 });
+    expect(details.title).toBe(program.title);
+    expect((await failure(sdk.programs.fetchDetails('00000000-0000-4000-8000-000000000000'))).code).toBe(
+      'NOT_FOUND',
+    );
+  });
+
+  it('passes the back-end error names on and keeps unknown ones as UNKNOWN with their own code', async () => {
+    const { sdk } = await signedIn();
+    server.context.faults.failPath({
+      path: '/sdk/streams',
+      status: 403,
+      code: 'OUT_OF_HOME_RESTRICTION_VIOLATED',
+    });
+    expect((await failure(sdk.streams.fetchAll('CHANNEL', '1001'))).code).toBe(
+      'OUT_OF_HOME_RESTRICTION_VIOLATED',
+    );
+    server.context.faults.reset();
+    server.context.faults.failPath({ path: '/sdk/streams', status: 500, code: 'SOMETHING_NEW' });
+    const unknown = await failure(sdk.streams.fetchAll('CHANNEL', '1001'));
+    expect([unknown.code, unknown.internalCode, unknown.response?.status]).toEqual([
+      'UNKNOWN',
+      'SOMETHING_NEW',
+      500,
+    ]);
+  });
+
+  it('fails LIMIT_REACHED at the play session limit', async () => {
+    const { sdk } = await signedIn();
+    server.context.faults.setSessionLimit(1);
+    const { _payload } = await sdk.playSessions.start('CHANNEL', 'ott', 'TestPhone');
+    await sdk.playSessions.keepalive(_payload.playSession.id);
+    expect((await failure(sdk.playSessions.start('CHANNEL', 'ott', 'TestPhone'))).code).toBe('LIMIT_REACHED');
+    await sdk.playSessions.end(_payload.playSession.id);
+    expect((await failure(sdk.playSessions.keepalive(_payload.playSession.id))).code).toBe('NOT_FOUND');
+  });
+
+  it('refuses the calls of signed-in users to a guest without asking the back end', async () => {
+    const { fetch, requests } = recordingFetch();
+    const { sdk } = await startHttpSdk(server.url, { fetch });
+    requests.length = 0;
+    expect((await failure(sdk.bookmarks.fetchOne('RECORDING', '1'))).code).toBe('LOGIN_REQUIRED');
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('streams follow the commands made through the SDK', () => {
+  it('re-emits the channels of a favourite list after each change and fails NOT_FOUND once it is removed', async () => {
+    const { sdk } = await signedIn();
+    const list = await sdk.channelLists.create('Sports', ['1003', '1001']);
+    const seen = collect(sdk.channels.streamAll({ list: list.id }));
+    await settle();
+    await sdk.channelLists.setChannels(list.id, ['1002']);
+    await settle();
+    await sdk.channelLists.remove(list.id);
+    await settle();
+
+    expect(seen.slice(0, 2).map((value) => (value as { id: string }[]).map(({ id }) => id))).toEqual([
+      ['1003', '1001'],
+      ['1002'],
+    ]);
+    expect((seen[2] as SdkError).code).toBe('NOT_FOUND');
+  });
+
+  it('shows a bookmark set on one screen in the bookmark streams of every other', async () => {
+    const { sdk } = await signedIn();
+    const all = collect(sdk.bookmarks.streamAll('RECORDING'));
+    const one = collect(sdk.bookmarks.streamOne('RECORDING', '42'));
+    await settle();
+    await sdk.bookmarks.set('RECORDING', '42', 95);
+    await settle();
+    expect(all.at(-1)).toEqual([expect.objectContaining({ id: '42', position: 95 })]);
+    expect(one).toEqual([null, expect.objectContaining({ id: '42', position: 95 })]);
+  });
+});
+
+describe('cache lifetimes', () => {
+  async function countingSdk() {
+    const { fetch, requests } = recordingFetch();
+    const started = await startHttpSdk(server.url, { fetch, localNow });
+    await settle();
+    requests.length = 0;
+    const channelReads = () => requests.filter(({ url }) => url.includes('/sdk/channels')).length;
+    return { ...started, fetch, channelReads };
+  }
+
+  it.each([
+    ['a lifetime, within it', 600, 599, 1],
+    ['a lifetime, past it', 600, 600, 2],
+    ['NONE', 'NONE', 0, 2],
+    ['PERMANENT, days later', 'PERMANENT', 30 * 86400, 1],
+  ] as const)('reuses an answer with %s', async (_case, cache, laterSeconds, requestCount) => {
+    const { sdk, channelReads } = await countingSdk();
+    await sdk.channels.fetchAll({ cache });
+    localMs += laterSeconds * 1000;
+    await sdk.channels.fetchAll({ cache });
+    expect(channelReads()).toBe(requestCount);
+  });
+
+  it('answers from the cache alone with forceCacheOnly, empty when nothing is cached', async () => {
+    const { sdk, channelReads } = await countingSdk();
+    await expect(sdk.channels.fetchAll({ forceCacheOnly: true })).resolves.toEqual([]);
+    await sdk.channels.fetchAll();
+    await expect(sdk.channels.fetchAll({ forceCacheOnly: true })).resolves.toHaveLength(12);
+    expect(channelReads()).toBe(1);
+  });
+
+  it('answers from the stored cache after a reload, also when the back end is gone', async () => {
+    const { sdk, adapter } = await countingSdk();
+    await sdk.channels.fetchAll({ cache: 10800 });
+    await sdk.storage.save('vod-schedule-genres', [{ id: 'g1' }], { cache: 10800 });
+    await server.app.close();
+
+    const { sdk: reloaded } = await startHttpSdk(server.url, { adapter, localNow });
+    await expect(reloaded.channels.fetchAll({ cache: 10800 })).resolves.toHaveLength(12);
+    await expect(reloaded.storage.fetch('vod-schedule-genres', { cache: 10800 })).resolves.toEqual([
+      { id: 'g1' },
+    ]);
+    expect((await failure(reloaded.channels.fetchAll({ cache: 'NONE' }))).code).toBe('INVALID_NETWORK');
+  });
+
+  it("keeps one user's cached answers from another user", async () => {
+    const { sdk } = await signedIn({ localNow });
+    const list = await sdk.channelLists.create('Mine', ['1001']);
+    await sdk.channelLists.fetchAll({ cache: 3600 });
+    await sdk.user.logout();
+    await sdk.user.register({ email: 'second@example.com', password: 'long-enough-1' });
+    await sdk.user.login('second@example.com', 'long-enough-1');
+    const lists = await sdk.channelLists.fetchAll({ cache: 3600 });
+    expect(lists.map(({ id }) => id)).not.toContain(list.id);
+  });
+
+  it('gives stored values back for their lifetime', async () => {
+    const { sdk } = await startHttpSdk(server.url, { localNow });
+    await sdk.storage.save('catch-up-episodes-x', { username: 'a', results: [] }, { cache: 1800 });
+    localMs += 1799_000;
+    await expect(sdk.storage.fetch('catch-up-episodes-x', { cache: 1800 })).resolves.toEqual({
+      username: 'a',
+      results: [],
+    });
+    await expect(sdk.storage.fetch('catch-up-episodes-x', { cache: 60 })).resolves.toBeUndefined();
+    localMs += 1000;
+    await expect(sdk.storage.fetch('catch-up-episodes-x', { cache: 1800 })).resolves.toBeUndefined();
+    await expect(sdk.storage.fetch('never-saved', { cache: 'PERMANENT' })).resolves.toBeUndefined();
+  });
+});
+
+describe('network failures', () => {
+  it('fails INVALID_NETWORK when the back end takes longer than the time-out', async () => {
+    const { sdk } = await startHttpSdk(server.url, { timeoutMs: 100 });
+    server.context.faults.setLatency(400);
+    const error = await failure(sdk.channels.fetchAll());
+    expect(error.code).toBe('INVALID_NETWORK');
+    expect(error.message).toContain('100 ms');
+  });
+
+  it('fails INVALID_NETWORK when nothing listens at the address', async () => {
+    const { sdk } = await startHttpSdk('http://127.0.0.1:9');
+    expect((await failure(sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD))).code).toBe('INVALID_NETWORK');
+  });
+});
+
+describe('a lost session', () => {
+  it('runs the session-lost filter, then fails the call with LOGIN_REQUIRED', async () => {
+    const { sdk } = await signedIn();
+    const handler = jest.fn(() => Promise.reject(new Error('session lost')));
+    sdk.addFilter(sdk.enums.filter.HTTP_USER_SESSION_LOST_HANDLER, handler);
+    server.context.faults.loseSessions();
+
+    expect((await failure(sdk.channelLists.fetchAll())).code).toBe('LOGIN_REQUIRED');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ code: 'LOGIN_REQUIRED' }));
+    // The app decides: without its dropUser the user is still the signed-in one.
+    expect(sdk.user.get().isLoggedIn).toBe(true);
+    await sdk.account.dropUser();
+    expect(sdk.user.get().isLoggedIn).toBe(false);
+  });
+
+  it('forgets the dead session itself when nobody handles the loss', async () => {
+    const { sdk } = await signedIn();
+    server.context.faults.loseSessions();
+    await failure(sdk.bookmarks.fetchOne('RECORDING', '1'));
+    expect(sdk.user.get().isLoggedIn).toBe(false);
+  });
+
+  it('does not count a refused sign-in or a guest call as a lost session', async () => {
+    const { sdk } = await startHttpSdk(server.url);
+    const handler = jest.fn(() => Promise.reject(new Error('lost')));
+    sdk.addFilter(sdk.enums.filter.HTTP_USER_SESSION_LOST_HANDLER, handler);
+    await failure(sdk.user.login(DEMO_EMAIL, 'wrong-password'));
+    await failure(sdk.channels.fetchAll({ list: '1' }));
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('clock and addresses', () => {
+  it('follows the server clock', async () => {
+    localMs = FIXED_NOW_MS - 3 * 3600 * 1000;
+    const { sdk } = await startHttpSdk(server.url, { localNow });
+    await sdk.channels.fetchAll();
+    expect(Math.abs(sdk.time.get() - FIXED_NOW_MS / 1000)).toBeLessThanOrEqual(1);
+  });
+
+  it('sends the session only to the API address', async () => {
+    const { fetch, requests } = recordingFetch();
+    const { sdk } = await signedIn({ fetch });
+    await failure(sdk.http.httpGet({ url: 'http://127.0.0.1:9/elsewhere', includeJwtHeaders: true }));
+    await sdk.http.httpPost({
+      url: `${server.url}/api/user/${encodeURIComponent(DEMO_EMAIL)}/channel/1001/playback`,
+      data: {
+        action: 'start',
+        app: 'Test',
+        ver: '1',
+        platform: 'test',
+        os_ver: '1',
+        service: 'mobileclient',
+      },
+      includeJwtHeaders: true,
+    });
+    const [elsewhere, own] = requests.slice(-2);
+    expect(elsewhere.headers.authorization).toBeUndefined();
+    expect(own.headers.authorization).toMatch(/^Bearer /);
+  });
+});

@@ -1,0 +1,126 @@
+import type { SdkStorageAdapter } from '@/platform/storage/types';
+
+import { type CacheLifetime, CacheModes } from '../enums';
+
+interface Entry {
+  savedAt: number;
+  value: unknown;
+  /** The lifetime given when it was saved; reads without one of their own use it. */
+  lifetime?: CacheLifetime;
+}
+
+export interface ReadOptions {
+  cache?: CacheLifetime;
+  forceCacheOnly?: boolean;
+}
+
+export interface ResponseCache {
+  /**
+   * The cached value of the key when the options allow one, else runs `load`, keeps and returns
+   * its answer. `forceCacheOnly` never loads: `empty` stands for "nothing cached".
+   */
+  read<T>(key: string, options: ReadOptions, load: () => Promise<T>, empty: T): Promise<T>;
+  /** Keeps a value under a key (saved now), with the lifetime it may be read for. */
+  save(key: string, value: unknown, lifetime?: CacheLifetime): Promise<void>;
+  /**
+   * The value of the key saved less than `lifetime` ago (PERMANENT: any age; absent: the lifetime
+   * it was saved with, else any age), else undefined.
+   */
+  lookup<T>(key: string, lifetime: CacheLifetime | undefined): Promise<T | undefined>;
+  clearMemory(): void;
+}
+
+/** 53-bit FNV-1a, enough to keep long request keys short and distinct. */
+function hashKey(text: string): string {
+  let high = 0x811c9dc5;
+  let low = 0x01000193;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    high = Math.imul(high ^ code, 0x01000193) >>> 0;
+    low = Math.imul(low ^ code, 0x5bd1e995) >>> 0;
+  }
+  return (high.toString(36) + low.toString(36)).padStart(14, '0');
+}
+
+/** Whether an entry saved at `savedAt` may answer a read with that lifetime at `now`. */
+export function isFresh(savedAt: number, lifetime: CacheLifetime | undefined, now: number): boolean {
+  if (lifetime === CacheModes.PERMANENT) return true;
+  if (typeof lifetime !== 'number' || lifetime <= 0) return false;
+  return now - savedAt < lifetime;
+}
+
+/**
+ * Answers kept in memory and in the SDK's storage adapter, so a reload can answer from them.
+ * `storageKey` maps a cache key to the adapter's key; `now` is in seconds.
+ */
+export function createResponseCache(
+  adapter: () => SdkStorageAdapter | null,
+  now: () => number,
+  storageKey: (key: string) => string = (key) => `sdk-cache-${hashKey(key)}`,
+): ResponseCache {
+  const memory = new Map<string, Entry>();
+  const inFlight = new Map<string, Promise<unknown>>();
+
+  const entryOf = async (key: string): Promise<Entry | undefined> => {
+    const held = memory.get(key);
+    if (held) return held;
+    const store = adapter();
+    if (!store) return undefined;
+    try {
+      const text = await store.getItem(storageKey(key));
+      if (!text) return undefined;
+      const parsed = JSON.parse(text) as Entry;
+      if (typeof parsed?.savedAt !== 'number') return undefined;
+      memory.set(key, parsed);
+      return parsed;
+    } catch {
+      // An unreadable entry counts as none.
+      return undefined;
+    }
+  };
+
+  const keep = async (key: string, value: unknown, lifetime?: CacheLifetime) => {
+    const entry: Entry =
+      lifetime === undefined ? { savedAt: now(), value } : { savedAt: now(), value, lifetime };
+    memory.set(key, entry);
+    const store = adapter();
+    if (!store) return;
+    try {
+      await store.setItem(storageKey(key), JSON.stringify(entry));
+    } catch {
+      // A cache that cannot be written only costs a request later.
+    }
+  };
+
+  return {
+    async read<T>(key: string, { cache, forceCacheOnly }: ReadOptions, load: () => Promise<T>, empty: T) {
+      const lifetime = forceCacheOnly && cache === undefined ? CacheModes.PERMANENT : cache;
+      if (forceCacheOnly || (lifetime !== undefined && lifetime !== CacheModes.NONE)) {
+        const entry = await entryOf(key);
+        if (entry && isFresh(entry.savedAt, lifetime, now())) return entry.value as T;
+        if (forceCacheOnly) return empty;
+      }
+      // Readers of the same answer at the same time share one request.
+      const pending = inFlight.get(key);
+      if (pending) return pending as Promise<T>;
+      const request = load().then(async (value) => {
+        await keep(key, value);
+        return value;
+      });
+      inFlight.set(key, request);
+      try {
+        return await request;
+      } finally {
+        inFlight.delete(key);
+      }
+    },
+    save: keep,
+    async lookup<T>(key: string, lifetime: CacheLifetime | undefined) {
+      const entry = await entryOf(key);
+      if (!entry) return undefined;
+      const allowed = lifetime ?? entry.lifetime ?? CacheModes.PERMANENT;
+      return isFresh(entry.savedAt, allowed, now()) ? (entry.value as T) : undefined;
+    },
+    clearMemory: () => memory.clear(),
+  };
+}

@@ -1,0 +1,98 @@
+import Kefir from 'kefir';
+
+import type { SdkStorageAdapter } from '@/platform/storage/types';
+import type { User } from '@/types';
+
+import type { SdkStream } from '../types';
+
+export const GUEST: User = Object.freeze({ username: 'guest', isLoggedIn: false });
+
+const SESSION_KEY = 'sdk-session';
+
+interface StoredSession {
+  token: string;
+  user: User;
+}
+
+function isStoredSession(value: unknown): value is StoredSession {
+  const session = value as StoredSession | null;
+  return typeof session?.token === 'string' && typeof session.user?.username === 'string';
+}
+
+export interface Session {
+  user(): User;
+  token(): string | null;
+  /** Reads the session kept by an earlier run. */
+  restore(): Promise<void>;
+  signIn(token: string, user: User): Promise<void>;
+  /** Keeps the token, changes the user record (a new user name). */
+  update(user: User): Promise<void>;
+  /** Forgets the session on this device. */
+  drop(): Promise<void>;
+  stream(): SdkStream<User>;
+}
+
+/** The signed-in session, kept in the SDK's storage so that it survives a reload. */
+export function createSession(adapter: () => SdkStorageAdapter | null): Session {
+  let current: StoredSession | null = null;
+  const listeners = new Set<(user: User) => void>();
+
+  const user = () => current?.user ?? GUEST;
+  const announce = (before: User) => {
+    const after = user();
+    if (after.username === before.username && after.isLoggedIn === before.isLoggedIn) return;
+    for (const listener of [...listeners]) listener(after);
+  };
+  const persist = async () => {
+    const store = adapter();
+    if (!store) return;
+    if (current) await store.setItem(SESSION_KEY, JSON.stringify(current));
+    else await store.removeItem(SESSION_KEY);
+  };
+
+  return {
+    user,
+    token: () => current?.token ?? null,
+    async restore() {
+      const store = adapter();
+      if (!store) return;
+      const before = user();
+      try {
+        const text = await store.getItem(SESSION_KEY);
+        const parsed: unknown = text ? JSON.parse(text) : null;
+        current = isStoredSession(parsed)
+          ? { token: parsed.token, user: { ...parsed.user, isLoggedIn: true } }
+          : null;
+      } catch {
+        current = null;
+      }
+      announce(before);
+    },
+    async signIn(token, signedIn) {
+      const before = user();
+      current = { token, user: { ...signedIn, isLoggedIn: true } };
+      announce(before);
+      await persist();
+    },
+    async update(changed) {
+      if (!current) return;
+      const before = user();
+      current = { ...current, user: { ...changed, isLoggedIn: true } };
+      announce(before);
+      await persist();
+    },
+    async drop() {
+      const before = user();
+      current = null;
+      announce(before);
+      await persist();
+    },
+    stream: () =>
+      Kefir.stream<User, never>((emitter) => {
+        emitter.emit(user());
+        const listener = (next: User) => emitter.emit(next);
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+  };
+}

@@ -1,0 +1,66 @@
+import { createMemoryStorageAdapter } from '@/platform/storage/AppStorage';
+
+import type { BackendSdkApi, SdkInitOptions } from '../types';
+import { createHttpSdk, type HttpSdkOptions } from './HttpSdk';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+/** A fetch that forwards to the real one and remembers what was asked. */
+export function recordingFetch(): { fetch: typeof fetch; requests: RecordedRequest[] } {
+  const requests: RecordedRequest[] = [];
+  const forward: typeof fetch = (input, init) => {
+    requests.push({
+      method: init?.method ?? 'GET',
+      url: String(input),
+      headers: { ...(init?.headers as Record<string, string>) },
+    });
+    return fetch(input, init);
+  };
+  return { fetch: forward, requests };
+}
+
+export function silentLog(): Pick<Console, 'info' | 'warn' | 'error'> & { lines: unknown[][] } {
+  const lines: unknown[][] = [];
+  const keep = (...values: unknown[]) => {
+    lines.push(values);
+  };
+  return { info: keep, warn: keep, error: keep, lines };
+}
+
+export interface StartedSdk {
+  sdk: BackendSdkApi;
+  adapter: ReturnType<typeof createMemoryStorageAdapter>;
+}
+
+/** An SDK started against a back end at `apiDomain`, as the app's start-up would. */
+export async function startHttpSdk(
+  apiDomain: string,
+  options: HttpSdkOptions & {
+    adapter?: ReturnType<typeof createMemoryStorageAdapter>;
+    serviceUser?: string;
+  } = {},
+): Promise<StartedSdk> {
+  const adapter = options.adapter ?? createMemoryStorageAdapter();
+  const sdk = createHttpSdk({ logSink: silentLog(), ...options });
+  const initOptions: SdkInitOptions = {
+    deviceId: 'test-device',
+    deviceName: 'Test OS',
+    deviceVersion: '1',
+    deviceType: 'mobile',
+    serviceUser: options.serviceUser ?? 'mobileclient',
+    sessionId: sdk.getUniqId(),
+    defaultLocale: 'en',
+    storageAdapter: adapter,
+    apiDomain,
+    channelFeatures: [],
+    autoRecordingRequestsEndPointPageSize: 100,
+    groupsEndPointPageSize: 100,
+    recordingsEndPointPageSize: 100,
+  };
+  await sdk.init(initOptions);
+  return { sdk, adapter };
+}
