@@ -1,3 +1,5 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { startDemoServer } from './app';
 import { createTestServer, DEMO_EMAIL, type TestServer } from './testing/harness';
 
@@ -130,6 +132,33 @@ describe('answers for a browser on another origin', () => {
     const answer = await fetch(`${server.url}/sdk/time`, { headers: { origin: 'http://127.0.0.1:8081' } });
     expect(answer.headers.get('access-control-expose-headers')).toContain('X-Server-Time');
     expect(Number(answer.headers.get('x-server-time'))).toBeCloseTo(server.clock.ms / 1000, 2);
+  });
+});
+
+describe('large answers', () => {
+  const raw = (url: string, headers: Record<string, string>) =>
+    new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      get(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  it('are gzipped for a client that takes gzip, and plain otherwise', async () => {
+    const demo = await startDemoServer({ port: 0, channels: 40 });
+    try {
+      const zipped = await raw(`${demo.url}/sdk/channels`, { 'accept-encoding': 'gzip, deflate' });
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      const channels = JSON.parse(gunzipSync(zipped.body).toString('utf8'));
+      expect(channels).toHaveLength(40);
+      const plain = await raw(`${demo.url}/sdk/channels`, {});
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(JSON.parse(plain.body.toString('utf8'))).toEqual(channels);
+      expect(plain.body.length).toBeGreaterThan(zipped.body.length * 5);
+    } finally {
+      await demo.close();
+    }
   });
 });
 

@@ -1,5 +1,7 @@
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createWorld } from './content/world';
 import type { DemoContext } from './context';
 import { applyFaultRequest, createFaults, type DemoFaults } from './faults';
@@ -30,6 +32,21 @@ export interface DemoServer {
 }
 
 const BODY_LIMIT = 64 * 1024;
+/** Answers from this size on are compressed for clients that take gzip (a day of 1000 channels is 13 MB). */
+const COMPRESS_FROM = 16 * 1024;
+const gzip = promisify(zlib.gzip);
+
+async function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  if (typeof payload !== 'string' || payload.length < COMPRESS_FROM) return payload;
+  if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+  const accepted = request.headers['accept-encoding'];
+  reply.header('Vary', 'Accept-Encoding');
+  if (typeof accepted !== 'string' || !/\bgzip\b/.test(accepted)) return payload;
+  const compressed = await gzip(payload, { level: 1 });
+  reply.header('Content-Encoding', 'gzip');
+  reply.header('Content-Length', compressed.length);
+  return compressed;
+}
 
 export function createContext(settings: DemoSettings): DemoContext {
   const accounts = new AccountStore(settings.now, settings.tokenTtlSeconds);
@@ -92,14 +109,17 @@ export function buildApp(context: DemoContext): FastifyInstance {
     if (fault) throw new ApiError(fault.status, fault.code, `Fault switched on for ${fault.path}.`);
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Server-Time', (settings.now() / 1000).toFixed(3));
-    return payload;
+    return compressJson(request, reply, payload);
   });
 
   app.setErrorHandler((error, request, reply) => {
     const apiError = toApiError(error);
-    if (apiError.status >= 500 && apiError.code === 'UNKNOWN') request.log.error(error);
+    // Only the route and the error: request bodies and headers may hold passwords and tokens.
+    if (apiError.status >= 500 && apiError.code === 'UNKNOWN') {
+      console.error(`demo server: ${request.method} ${request.url.split('?')[0]} failed:`, error);
+    }
     reply.code(apiError.status).send(errorBody(apiError));
   });
 
