@@ -37,6 +37,15 @@ export function seedDemoAccount(context: DemoContext) {
       recordings.update(account.id, series, { isContinuous: true });
     }
   }
+  // Half-watched programs: a recording (its bookmark keyed by the slot id of each guide) and a catch-up item.
+  const watched = recordings.list(account.id).find((recording) => recordings.status(recording) === 'recorded');
+  if (watched) {
+    const half = Math.floor((watched.slot.end - watched.slot.start) / 2);
+    context.bookmarks.set(account.id, 'RECORDING', watched.slot.legacyId, half);
+    context.bookmarks.set(account.id, 'RECORDING', watched.slot.scheduleId, half);
+  }
+  const caughtUp = guide.catchUpSlots()[0];
+  if (caughtUp) context.bookmarks.set(account.id, 'CATCH_UP', caughtUp.scheduleId, 300);
   const vod = world.library.items;
   if (vod.length > 1) {
     context.bookmarks.set(account.id, 'VOD', String(vod[0].recordingId), 600);
