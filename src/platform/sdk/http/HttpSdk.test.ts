@@ -252,6 +252,25 @@ describe('streams follow the commands made through the SDK', () => {
     expect(all.at(-1)).toEqual([expect.objectContaining({ id: '42', position: 95 })]);
     expect(one).toEqual([null, expect.objectContaining({ id: '42', position: 95 })]);
   });
+  it('shows a recording added through the SDK in the recording group streams', async () => {
+    const { sdk } = await signedIn({ localNow });
+    const channel = (await sdk.channels.fetchAll()).find((entry) => entry.recordingService?.commercial);
+    const now = FIXED_NOW_MS / 1000;
+    const [slot] = await sdk.schedules.fetchAll([String(channel?.id)], now + 3600, now + 6 * 3600);
+    const groups = collect(sdk.groupsV4.streamAll({}));
+    await settle();
+    await sdk.request.api(`${server.url}/sdk/recorder/v4/slots/${slot.id}/recording`, {
+      method: 'POST',
+      data: {},
+    });
+    await settle();
+
+    const totals = groups.map((list) =>
+      (list as { totalItems: number }[]).reduce((sum, g) => sum + g.totalItems, 0),
+    );
+    expect(totals).toHaveLength(2);
+    expect(totals[1]).toBe(totals[0] + 1);
+  });
 });
 
 describe('cache lifetimes', () => {

@@ -1,0 +1,143 @@
+import { toServerDate } from '@/platform/time/serverDate';
+import { createActionBus } from './actionBus';
+import { getPath } from './getPath';
+import { createTransport, REQUEST_TIMEOUT_MS } from './http/transport';
+import { redact } from './log';
+import type { SdkError } from './SdkError';
+import { modifyServerDate } from './serverTime';
+
+const HELSINKI = 'Europe/Helsinki';
+const at = (iso: string) => Date.parse(iso) / 1000;
+
+describe('modifyServerDate', () => {
+  it.each([
+    [
+      'a day past the month carries into the next month',
+      '2026-01-31T10:00:00Z',
+      { days: 32 },
+      '2026-02-01T10:00:00Z',
+    ],
+    [
+      'hour 24 is the next midnight',
+      '2026-01-15T10:00:00Z',
+      { hours: 24, minutes: 0 },
+      '2026-01-15T22:00:00Z',
+    ],
+    ['90 minutes carry into the hour', '2026-01-15T10:00:00Z', { minutes: 90 }, '2026-01-15T11:30:00Z'],
+    ['month 13 is January of the next year', '2026-11-15T10:00:00Z', { month: 13 }, '2027-01-15T10:00:00Z'],
+    [
+      'the day after the spring change keeps the time of day',
+      '2026-03-28T10:00:00Z',
+      { days: 29 },
+      '2026-03-29T09:00:00Z',
+    ],
+    [
+      'the day after the autumn change keeps the time of day',
+      '2026-10-24T09:00:00Z',
+      { days: 25 },
+      '2026-10-25T10:00:00Z',
+    ],
+    [
+      'day 0 is the last day of the month before',
+      '2026-03-10T10:00:00Z',
+      { days: 0 },
+      '2026-02-28T10:00:00Z',
+    ],
+  ])('%s', (_case, from, changes, expected) => {
+    const date = toServerDate(at(from), HELSINKI);
+    expect(modifyServerDate(date, changes, HELSINKI)).toEqual(toServerDate(at(expected), HELSINKI));
+  });
+});
+
+describe('getPath', () => {
+  const error = { body: { email: ['user with this email already exists.'] }, response: { status: 409 } };
+  it.each([
+    ['body.email[0]', error, 'user with this email already exists.'],
+    ['response.status', error, 409],
+    ['body.oldPassword[0]', error, undefined],
+    ['body.email[3]', error, undefined],
+    ['a.b', null, undefined],
+    ['length.b', 'text', undefined],
+    ['', error, error],
+  ])('%s', (path, object, expected) => {
+    expect(getPath(object, path)).toBe(expected);
+  });
+
+  it('never throws, even when a getter does', () => {
+    const hostile = Object.defineProperty({}, 'bad', {
+      get() {
+        throw new Error('no');
+      },
+    });
+    expect(getPath(hostile, 'bad.value')).toBeUndefined();
+  });
+});
+
+describe('action bus', () => {
+  it('runs the handlers in order before returning, including when one removes itself or throws', () => {
+    const failures: string[] = [];
+    const bus = createActionBus((name) => failures.push(name));
+    const heard: string[] = [];
+    const once = () => {
+      heard.push('once');
+      bus.remove('go', once);
+    };
+    bus.add('go', once);
+    bus.add('go', () => {
+      throw new Error('broken listener');
+    });
+    bus.add('go', (value: unknown) => heard.push(`last ${value}`));
+
+    bus.apply('go', [1]);
+    bus.apply('go', [2]);
+    expect(heard).toEqual(['once', 'last 1', 'last 2']);
+    expect(failures).toEqual(['go', 'go']);
+  });
+});
+
+describe('request time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it(`fails INVALID_NETWORK after ${REQUEST_TIMEOUT_MS} ms without an answer`, async () => {
+    const hanging: typeof fetch = (_input, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    const transport = createTransport({
+      apiDomain: () => 'http://127.0.0.1:1',
+      token: () => null,
+      headers: () => ({}),
+      onServerTime: () => undefined,
+      fetch: hanging,
+    });
+    const outcome = transport({ url: '/sdk/channels' }).catch((error: SdkError) => error);
+    let settled = false;
+    void outcome.then(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({ code: 'INVALID_NETWORK' });
+  });
+});
+
+describe('redact', () => {
+  it('hides the values of secret fields at any depth and leaves the rest', () => {
+    expect(
+      redact({
+        username: 'a@b.c',
+        password: 'p',
+        session: { token: 't', Authorization: 'Bearer t' },
+        list: [{ jwt: 'x' }],
+      }),
+    ).toEqual({
+      username: 'a@b.c',
+      password: '[redacted]',
+      session: { token: '[redacted]', Authorization: '[redacted]' },
+      list: [{ jwt: '[redacted]' }],
+    });
+  });
+});
