@@ -90,7 +90,7 @@ describe('CacheFileStorageAdapter', () => {
   test('a marker whose file cannot be read counts as absent; removing a key without a file succeeds', async () => {
     const { device, adapter } = setup(true);
     device.values.set('k', FILE_MARKER);
-    expect(await adapter.getItem('k')).toBeUndefined();
+    expect(await adapter.getItem('k')).toBeNull();
     await expect(adapter.removeItem('other')).resolves.toBeUndefined();
   });
 

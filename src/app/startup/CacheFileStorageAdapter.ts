@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { cacheFiles } from './cacheFiles';
 
 export interface KeyValueAdapter {
-  getItem(key: string): Promise<string | null | undefined>;
+  getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
@@ -53,14 +53,14 @@ export function createCacheFileStorageAdapter<T extends KeyValueAdapter>(
       await files.write(cacheFileName(key), value);
       await device.setItem(key, FILE_MARKER);
     },
-    async getItem(key: string): Promise<string | null | undefined> {
+    async getItem(key: string): Promise<string | null> {
       const stored = await device.getItem(key);
       if (stored == null) return stored;
       if (stored !== FILE_MARKER) return decodeDirect(stored);
       try {
         return await files.read(cacheFileName(key));
       } catch {
-        return undefined;
+        return null;
       }
     },
     async removeItem(key: string): Promise<void> {

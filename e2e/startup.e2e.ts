@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { expectedMenuLabels, textOf } from './support/brands';
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { webBuildDir } from './support/paths';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+const SIZES = { phone: PHONE, tablet: TABLET };
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByLabel('open-menu').first().click();
+  await page.getByLabel('close-menu').waitFor({ state: 'visible' });
+}
+
+async function menuLabels(page: Page): Promise<string[]> {
+  return page
+    .locator('[aria-label^="menu-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+for (const brand of ['dodudid', 'veldrim-example']) {
+  describe(`start-up of ${brand}`, () => {
+    let browser: Browser;
+    let app: StaticServer;
+    let demo: DemoServer | undefined;
+
+    before(async () => {
+      browser = await launchBrowser();
+      app = await serveDirectory(webBuildDir(brand));
+    });
+    after(async () => {
+      await demo?.close();
+      await app?.close();
+      await browser?.close();
+    });
+
+    for (const [size, viewport] of Object.entries(SIZES)) {
+      test(`a guest lands on Settings and the drawer lists the configured sections (${size})`, async () => {
+        demo ??= await startE2eDemoServer();
+        const page = await browser.newPage({ viewport });
+        try {
+          await page.goto(app.url);
+          await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });
+          await saveScreenshot(page, `startup-${brand}-guest-${size}`);
+          await openDrawer(page);
+          assert.deepEqual(await menuLabels(page), expectedMenuLabels(brand));
+          await saveScreenshot(page, `startup-${brand}-drawer-${size}`);
+        } finally {
+          await page.close();
+        }
+      });
+    }
+
+    test('with the back end stopped, "Init Failed" shows, and "Try again" succeeds once it is back', async () => {
+      await demo?.close();
+      demo = undefined;
+      const page = await browser.newPage({ viewport: PHONE });
+      try {
+        await page.goto(app.url);
+        const dialog = page.getByRole('alertdialog', { name: textOf(brand, 'Init Failed') });
+        await dialog.waitFor({ state: 'visible', timeout: 30000 });
+        await saveScreenshot(page, `startup-${brand}-init-failed`);
+        demo = await startE2eDemoServer();
+        await page.getByRole('button', { name: textOf(brand, 'Try again') }).click();
+        await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });
+        assert.equal(await dialog.count(), 0);
+      } finally {
+        await page.close();
+      }
+    });
+  });
+}

@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { AppRoot } from './AppRoot';
+
+let sdk: FakeSdk;
+beforeEach(() => {
+  sdk = installFakeSdk();
+});
+afterEach(() => uninstallFakeSdk());
+
+test('the loading view stays until the first root layout, then a signed-in user starts on Home', async () => {
+  sdk.signIn('viewer@example.com');
+  const { unmount } = render(<AppRoot />);
+  await act(async () => {});
+  expect(sdk.calls('init')).toHaveLength(1);
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+
+  fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+  unmount();
+
+  // The platform recreating the root in the same process skips the initialisation.
+  render(<AppRoot />);
+  fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+  expect(sdk.calls('init')).toHaveLength(1);
+});

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConstants, StorageKeys } from '@/config/constants';
+import { RecordingsService } from '@/platform/recordings';
+import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { ACTION_USER_SESSION_LOST } from '@/state/user/sessionLost';
+import { AppRoot } from './AppRoot';
+
+let sdk: FakeSdk;
+beforeAll(() => {
+  sdk = installFakeSdk();
+});
+afterAll(() => uninstallFakeSdk());
+
+async function mountSignedIn() {
+  sdk.signIn('viewer@example.com');
+  const view = render(<AppRoot />);
+  fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  await screen.findByTestId('screen-HomeScreen');
+  return view;
+}
+
+test('a burst of lost sessions signs the user out and shows Settings once', async () => {
+  const view = await mountSignedIn();
+  sdk.clearCalls();
+  await act(async () => {
+    for (let i = 0; i < 3; i++) sdk.applyActions(ACTION_USER_SESSION_LOST);
+  });
+  expect(await screen.findByTestId('screen-SettingsScreen')).toBeTruthy();
+  expect(sdk.calls('account.dropUser')).toHaveLength(1);
+  view.unmount();
+});
+
+test('the move to v4 stores the mode, shows the loading view for 1500 ms and mounts the app afresh', async () => {
+  const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  const view = await mountSignedIn();
+  await act(async () => {
+    sdk.applyActions(AppConstants.ACTION_REC_V4_MIGRATION);
+  });
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  // A failed write of the mode is logged and the switch goes on.
+  expect(setItem).toHaveBeenCalledWith(StorageKeys.RECORDING_MODE_STORAGE_KEY, 'v4');
+  expect(RecordingsService.shouldUseV4()).toBe(true);
+  expect(await screen.findByTestId('screen-HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+
+  // Already in v4: a second report changes nothing.
+  await act(async () => {
+    sdk.applyActions(AppConstants.ACTION_REC_V4_MIGRATION);
+  });
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  view.unmount();
+});

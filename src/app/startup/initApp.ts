@@ -1,0 +1,50 @@
+import { StorageKeys } from '@/config/constants';
+import { initLanguage } from '@/locale';
+import { LayoutPreference } from '@/platform/layoutPreference';
+import { RecordingsService } from '@/platform/recordings';
+import { BackendSdk } from '@/platform/sdk';
+import { AppStorage } from '@/platform/storage';
+import { initChannel } from '@/services/channels/ChannelService';
+import { initProgram } from '@/services/schedules/ProgramHelpers';
+import { initDone } from '@/state/user';
+import { buildSdkInitOptions } from './sdkInitOptions';
+
+export const ALREADY_INITIALISED_MESSAGE =
+  'App initialization has already run successfully. It cannot be run more than once.';
+
+const flags = { servicesInitialised: false, succeeded: false };
+
+// The platform's image loader keeps its own cache on every target, so no image cache is set up.
+function initServices(): void {
+  void initLanguage();
+  initChannel();
+  initProgram();
+  RecordingsService.initRecording();
+  LayoutPreference.initLayout();
+}
+
+// Runs once per process. It fails only when a service or the stored recording mode cannot be
+// read, or when the back-end SDK does not start, so that the root's "Try again" retries it.
+export async function initApp(): Promise<void> {
+  if (flags.succeeded) throw new Error(ALREADY_INITIALISED_MESSAGE);
+  if (!flags.servicesInitialised) {
+    initServices();
+    flags.servicesInitialised = true;
+  }
+  if ((await AppStorage.getItem(StorageKeys.RECORDING_MODE_STORAGE_KEY)) === 'v4') {
+    RecordingsService.setShouldUseV4(true);
+  }
+  const options = await buildSdkInitOptions();
+  try {
+    await BackendSdk.init(options);
+  } catch (error) {
+    console.error('Unable to start the back-end SDK', error);
+    throw error;
+  }
+  flags.succeeded = true;
+  initDone();
+}
+
+export function hasInitAppSucceeded(): boolean {
+  return flags.succeeded;
+}

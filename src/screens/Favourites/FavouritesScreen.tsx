@@ -1,0 +1,3 @@
+import { createPlaceholderStack } from '@/components/ScreenPlaceholder/createPlaceholderStack';
+
+export const FavouritesScreen = createPlaceholderStack('FavouritesScreen', ['main', 'group']);
