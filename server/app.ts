@@ -32,13 +32,18 @@ export interface DemoServer {
 }
 
 const BODY_LIMIT = 64 * 1024;
-/** Answers from this size on are compressed for clients that take gzip (a day of 1000 channels is 13 MB). */
+/**
+ * JSON and playlists from this size on are compressed for clients that take gzip (a guide day of
+ * 1000 channels is 13 MB, a start-over window 250 KB).
+ */
 const COMPRESS_FROM = 16 * 1024;
 const gzip = promisify(zlib.gzip);
 
 async function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
   if (typeof payload !== 'string' || payload.length < COMPRESS_FROM) return payload;
-  if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+  const type = String(reply.getHeader('content-type') ?? '');
+  if (!type.startsWith('application/json') && !type.startsWith('application/vnd.apple.mpegurl'))
+    return payload;
   const accepted = request.headers['accept-encoding'];
   reply.header('Vary', 'Accept-Encoding');
   if (typeof accepted !== 'string' || !/\bgzip\b/.test(accepted)) return payload;
