@@ -12,7 +12,7 @@ import { pathSegment } from '@/utils/url';
 
 import { mapLegacyRecording } from './legacyRecording';
 import { promiseHandleMigration, streamHandleMigration } from './migration';
-import { type RecorderTransport, sdkRecorderTransport } from './transport';
+import { recorderRequest } from './transport';
 import type {
   DiskStatsOptions,
   OnNowRecordings,
@@ -64,14 +64,7 @@ function isNotFound(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === BackendSdk.enums.error.NOT_FOUND;
 }
 
-export interface RecordingsServiceWithChanges extends RecordingsServiceApi {
-  // Ticks after every successful command; lists kept elsewhere (the SDK's groups) follow it too.
-  changes: Observable<true, never>;
-}
-
-export function createRecordingsService(
-  transport: RecorderTransport = sdkRecorderTransport,
-): RecordingsServiceWithChanges {
+export function createRecordingsService(): RecordingsServiceApi {
   let useV4 = false;
   const changes = Kefir.pool<true, never>();
   const announceChange = () => changes.plug(Kefir.constant(true));
@@ -94,7 +87,7 @@ export function createRecordingsService(
   async function fetchRawPage(query: RecordingsPageQuery & { page?: number }): Promise<RecordingsPage> {
     const of = backend();
     const raw = await call(() =>
-      transport.request<RawPage>('GET', `${base(of)}/recordings`, { query: queryParams(query) }),
+      recorderRequest<RawPage>('GET', `${base(of)}/recordings`, { query: queryParams(query) }),
     );
     return { items: raw.items.map((item) => toRecording(item, of)), totalItems: raw.totalItems };
   }
@@ -143,8 +136,7 @@ export function createRecordingsService(
     );
   }
 
-  const service: RecordingsServiceWithChanges = {
-    changes,
+  const service: RecordingsServiceApi = {
     shouldUseV4: () => useV4,
     setShouldUseV4(flag) {
       useV4 = flag;
@@ -155,37 +147,34 @@ export function createRecordingsService(
 
     add: (schedule) =>
       command(async () =>
-        toRecording(await transport.request('POST', slotPath(schedule), { body: {} }), backend()),
+        toRecording(await recorderRequest('POST', slotPath(schedule), { body: {} }), backend()),
       ),
     remove: (schedule) =>
       command(async () => {
-        await transport.request('DELETE', slotPath(schedule));
+        await recorderRequest('DELETE', slotPath(schedule));
       }),
     setFavorite: (schedule, isFavorite) =>
       command(async () =>
-        toRecording(
-          await transport.request('PATCH', slotPath(schedule), { body: { isFavorite } }),
-          backend(),
-        ),
+        toRecording(await recorderRequest('PATCH', slotPath(schedule), { body: { isFavorite } }), backend()),
       ),
     setContinuous: (schedule, isContinuous) =>
       command(async () =>
         toRecording(
-          await transport.request('PATCH', slotPath(schedule), { body: { isContinuous } }),
+          await recorderRequest('PATCH', slotPath(schedule), { body: { isContinuous } }),
           backend(),
         ),
       ),
     setAutoDelete: (schedule, isAutoDelete) =>
       command(async () =>
         toRecording(
-          await transport.request('PATCH', slotPath(schedule), { body: { isAutoDelete } }),
+          await recorderRequest('PATCH', slotPath(schedule), { body: { isAutoDelete } }),
           backend(),
         ),
       ),
     removeMultiple: (ids) =>
       command(async () => {
         const body = useV4 ? { ids: [...ids] } : { scheduleIds: [...ids] };
-        await transport.request('POST', `${base()}/recordings/remove`, { body });
+        await recorderRequest('POST', `${base()}/recordings/remove`, { body });
       }),
     isRecorded(recording) {
       const status = recording?.status ?? recording?.legacyStatus;
@@ -199,7 +188,7 @@ export function createRecordingsService(
         const of = backend();
         try {
           return toRecording(
-            await call(() => transport.request('GET', `${base(of)}/recordings/${pathSegment(id)}`)),
+            await call(() => recorderRequest('GET', `${base(of)}/recordings/${pathSegment(id)}`)),
             of,
           );
         } catch (error) {
@@ -211,7 +200,7 @@ export function createRecordingsService(
       followForUser<Recording | null>(null, async () => {
         if (!schedule?.id) return null;
         const of = backend();
-        const raw = await call(() => transport.request<unknown>('GET', slotPath(schedule)));
+        const raw = await call(() => recorderRequest<unknown>('GET', slotPath(schedule)));
         return raw == null ? null : toRecording(raw, of);
       }),
     streamOnNowRecordings(timeStream) {
@@ -243,7 +232,7 @@ export function createRecordingsService(
       (await fetchRawPage(query)).items.filter((item): item is Recording => item != null),
     fetchGenres: (categories) =>
       call(() =>
-        transport.request<RecordingCategory[]>('GET', `${base()}/genres`, {
+        recorderRequest<RecordingCategory[]>('GET', `${base()}/genres`, {
           query: categories?.length ? { categories: categories.join(',') } : {},
         }),
       ),
@@ -254,7 +243,7 @@ export function createRecordingsService(
         ? ((await BackendSdk.storage.fetch(key, { cache })) as DiskStatus | undefined)
         : undefined;
       if (!status) {
-        status = await call(() => transport.request<DiskStatus>('GET', `${base()}/disk`));
+        status = await call(() => recorderRequest<DiskStatus>('GET', `${base()}/disk`));
         if (useCache) await BackendSdk.storage.save(key, status, { cache }).catch(() => undefined);
       }
       return {
@@ -266,7 +255,7 @@ export function createRecordingsService(
     async fetchPlaybackUrlByRecordingId(id) {
       // Library and catch-up items carry legacy ids whichever recorder is in use.
       const of: Backend = isUUID(id) ? 'v4' : 'legacy';
-      const streams = await transport.request<PlaybackStream[]>(
+      const streams = await recorderRequest<PlaybackStream[]>(
         'GET',
         `${base(of)}/recordings/${pathSegment(id)}/streams`,
       );

@@ -4,4 +4,3 @@ export { isRecordingsMovedError } from './migration';
 export type * from './types';
 
 export const RecordingsService = createRecordingsService();
-export const recordingsChangedStream = RecordingsService.changes;

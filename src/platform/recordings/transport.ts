@@ -1,6 +1,4 @@
-import { AppConfig } from '@/config/AppConfig';
 import { BackendSdk } from '@/platform/sdk';
-import type { ApiRequestOptions } from '@/platform/sdk/types';
 
 export type RecorderMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -9,19 +7,13 @@ export interface RecorderRequestOptions {
   body?: unknown;
 }
 
-// The recorder is reached through the SDK's own connection: its address, authorisation, time-out,
-// error codes and lost-session handling.
-export interface RecorderTransport {
-  request<T = unknown>(method: RecorderMethod, path: string, options?: RecorderRequestOptions): Promise<T>;
+// The recorder is reached through the SDK's own connection: paths under its API address, its
+// authorisation, time-out, error codes and lost-session handling.
+export async function recorderRequest<T = unknown>(
+  method: RecorderMethod,
+  path: string,
+  { query, body }: RecorderRequestOptions = {},
+): Promise<T> {
+  const answer = await BackendSdk.request.api<T>(path, { method, params: query, data: body });
+  return answer.body;
 }
-
-export const sdkRecorderTransport: RecorderTransport = {
-  request: async <T>(method: RecorderMethod, path: string, { query, body }: RecorderRequestOptions = {}) => {
-    const answer = await BackendSdk.request.api<T>(AppConfig.apiDomain + path, {
-      method: method as ApiRequestOptions['method'],
-      params: query,
-      data: body,
-    });
-    return answer.body;
-  },
-};

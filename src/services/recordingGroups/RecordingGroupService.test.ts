@@ -144,19 +144,6 @@ describe('RecordingGroupService.streamAll', () => {
     expect(moved).toHaveBeenCalledTimes(1);
     expect(groups.errors).toHaveLength(1);
   });
-
-  it('reads the groups again after a recording command', async () => {
-    sdk.signIn();
-    sdk.answer('request.api', { response: { ok: true, status: 200 }, body: {} });
-    const groups = follow(RecordingGroupService.streamAll());
-    await flush();
-    const opened = sdk.calls('groups.streamAll').length;
-
-    await RecordingsService.setFavorite({ id: '501' } as never, true);
-    await flush();
-    expect(sdk.calls('groups.streamAll').length).toBe(opened + 1);
-    expect(groups.values.length).toBeGreaterThan(1);
-  });
 });
 
 describe('RecordingGroupService.streamPage', () => {

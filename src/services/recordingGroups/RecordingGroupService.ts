@@ -1,6 +1,6 @@
 import Kefir, { type Observable } from 'kefir';
 
-import { RecordingsService, recordingsChangedStream } from '@/platform/recordings';
+import { RecordingsService } from '@/platform/recordings';
 import { mapLegacyRecording } from '@/platform/recordings/legacyRecording';
 import { BackendSdk } from '@/platform/sdk';
 import type { GroupQuery, PageAnswer, SdkError } from '@/platform/sdk/types';
@@ -34,22 +34,6 @@ function refreshInBackground(refresh: () => Promise<unknown>): void {
   refresh().catch(() => undefined);
 }
 
-// After a recording command the lists are read again, so every screen shows the change.
-function followingChanges<T>(
-  open: () => Observable<T, SdkError>,
-  refresh: () => Promise<unknown>,
-): Observable<T, SdkError> {
-  const changes = recordingsChangedStream.flatMapLatest(() =>
-    Kefir.fromPromise(
-      refresh().then(
-        () => true,
-        () => true,
-      ),
-    ),
-  );
-  return Kefir.merge([Kefir.constant(true), changes]).flatMapLatest(open);
-}
-
 function legacyGroupStream<T>(
   isGuestValue: T,
   query: RecordingGroupQuery,
@@ -59,18 +43,12 @@ function legacyGroupStream<T>(
   return userStream.flatMapLatest((user: User) => {
     if (!user.isLoggedIn) return Kefir.constant(isGuestValue);
     if (query.cache !== BackendSdk.enums.cache.NONE) refreshInBackground(refresh);
-    return followingChanges(open, refresh).flatMapErrors(RecordingsService.streamHandleMigration);
+    return open().flatMapErrors(RecordingsService.streamHandleMigration);
   }) as Observable<T, SdkError>;
 }
 
 export function streamAll(query: RecordingGroupQuery = {}): Observable<(RecordingGroup | null)[], SdkError> {
-  if (RecordingsService.shouldUseV4()) {
-    const copy = { ...query };
-    return followingChanges(
-      () => BackendSdk.groupsV4.streamAll(copy),
-      () => BackendSdk.groupsV4.fetchAll({ ...copy, cache: BackendSdk.enums.cache.NONE }),
-    );
-  }
+  if (RecordingsService.shouldUseV4()) return BackendSdk.groupsV4.streamAll({ ...query });
   const refresh = () => BackendSdk.groups.fetchAll({ ...query, cache: BackendSdk.enums.cache.NONE });
   return legacyGroupStream<(RecordingGroup | null)[]>([], query, refresh, () =>
     BackendSdk.groups
@@ -83,13 +61,7 @@ export function streamPage(
   page: number,
   query: RecordingGroupQuery = {},
 ): Observable<RecordingGroupPage, SdkError> {
-  if (RecordingsService.shouldUseV4()) {
-    const copy = { ...query };
-    return followingChanges(
-      () => BackendSdk.groupsV4.streamPage(page, copy),
-      () => BackendSdk.groupsV4.fetchPage(page, { ...copy, cache: BackendSdk.enums.cache.NONE }),
-    );
-  }
+  if (RecordingsService.shouldUseV4()) return BackendSdk.groupsV4.streamPage(page, { ...query });
   const refresh = () =>
     BackendSdk.groups.fetchPage(page, {
       ...query,

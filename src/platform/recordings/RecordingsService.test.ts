@@ -1,0 +1,229 @@
+import type { Observable } from 'kefir';
+
+import type { BackendSdkApi } from '@/platform/sdk/types';
+import type { Recording, Schedule } from '@/types';
+
+import { type DemoServer, startDemoServer } from '../../../server/app';
+
+type Recordings = typeof import('./index');
+
+const HOUR = 3600;
+
+let server: DemoServer;
+let sdk: BackendSdkApi;
+let RecordingsService: Recordings['RecordingsService'];
+const subscriptions: { unsubscribe(): void }[] = [];
+
+// Each test runs on its own demo back end, signed in as its demo account, with the app's modules
+// started afresh over a real SDK (the app-wide user stream follows the first SDK it meets).
+async function startApp(settings: Parameters<typeof startDemoServer>[0] = {}): Promise<void> {
+  server = await startDemoServer({ port: 0, channels: 6, ...settings });
+  jest.resetModules();
+  const { startHttpSdk } = require('@/platform/sdk/http/testing');
+  ({ sdk } = await startHttpSdk(server.url));
+  require('@/platform/sdk').installSdkImplementation(sdk);
+  await sdk.user.login(server.settings.demoEmail, server.settings.demoPassword);
+  require('@/state/user').initDone();
+  ({ RecordingsService } = require('./index') as Recordings);
+}
+
+afterEach(async () => {
+  for (const subscription of subscriptions.splice(0)) subscription.unsubscribe();
+  await server?.close();
+});
+
+function follow<T>(observable: Observable<T, unknown>) {
+  const seen = { values: [] as T[], errors: [] as unknown[] };
+  subscriptions.push(
+    observable.observe({ value: (v) => seen.values.push(v), error: (e) => seen.errors.push(e) }),
+  );
+  return seen;
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+// Recordable slots that start later today, as the v4 guide names them and as the legacy guide does.
+async function futureSlots(count: number): Promise<{ v4: Schedule; legacy: Schedule }[]> {
+  const now = sdk.time.get();
+  const channels = await sdk.channels.fetchAll();
+  const slots = (
+    await sdk.schedules.fetchAll(
+      channels.map((c) => c.id),
+      now + HOUR,
+      now + 12 * HOUR,
+    )
+  ).filter((slot) => slot.recording?.isDisabled === false && slot.start > now + HOUR);
+  const legacy = await sdk.programs.fetchAll({
+    channels: channels.map((c) => c.id),
+    minStart: now + HOUR,
+    maxStart: now + 12 * HOUR,
+  });
+  const picked = slots.slice(0, count).map((slot) => {
+    const match = legacy.find(
+      (program) => program.channel?.id === slot.channel.id && program.start === slot.start,
+    );
+    if (!match) throw new Error(`No legacy program for ${slot.id}`);
+    return { v4: slot, legacy: { ...slot, id: String(match.id) } };
+  });
+  if (picked.length < count) throw new Error('Not enough recordable slots');
+  return picked;
+}
+
+const ids = (list: (Recording | null)[] | undefined) => list?.map((recording) => recording?.schedule.id);
+
+describe('RecordingsService over the legacy recorder', () => {
+  it('adds, marks and removes a recording; every open list follows', async () => {
+    await startApp();
+    const [{ legacy: slot }] = await futureSlots(1);
+    const all = follow(RecordingsService.streamAll({ minStart: slot.start, maxStart: slot.start }));
+    const one = follow(RecordingsService.streamOneBySchedule(slot));
+    await until(() => all.values.length > 0 && one.values.length > 0, 'first values');
+    expect(all.values.at(-1)).toEqual([]);
+    expect(one.values.at(-1)).toBeNull();
+
+    const added = await RecordingsService.add(slot);
+    expect(added).toMatchObject({ legacyStatus: 'scheduled', schedule: { id: slot.id, start: slot.start } });
+    await until(() => ids(all.values.at(-1))?.[0] === slot.id, 'the added recording');
+    await until(() => one.values.at(-1)?.schedule.id === slot.id, 'the slot’s recording');
+
+    await RecordingsService.setFavorite(slot, true);
+    await until(() => one.values.at(-1)?.isFavorite === true, 'the favourite mark');
+    const favourites = await RecordingsService.fetchAll({ onlyFavorites: true });
+    expect(favourites.every((r) => r.isFavorite)).toBe(true);
+    expect(favourites.map((r) => r.schedule.id)).toContain(slot.id);
+
+    await RecordingsService.remove(slot);
+    await until(() => all.values.at(-1)?.length === 0 && one.values.at(-1) === null, 'the removal');
+  });
+
+  it.each([
+    [
+      'a second add',
+      'ALREADY_SCHEDULED',
+      async (slot: Schedule) => RecordingsService.add(slot).then(() => RecordingsService.add(slot)),
+    ],
+    ['removing what is not recorded', 'NOT_FOUND', async (slot: Schedule) => RecordingsService.remove(slot)],
+  ])('fails %s with %s', async (_, code, run) => {
+    await startApp();
+    const [{ legacy: slot }] = await futureSlots(1);
+    await expect(run(slot)).rejects.toMatchObject({ code });
+  });
+
+  it('fails with NO_SPACE_LEFT on a full recorder and reports the disk in hours', async () => {
+    await startApp({ recorderHours: 5000 });
+    const [{ legacy: slot }] = await futureSlots(1);
+    const before = await RecordingsService.fetchDiskStats({ cache: 'NONE' });
+    await RecordingsService.add(slot);
+    const after = await RecordingsService.fetchDiskStats({ cache: 'NONE' });
+    expect(after.total).toBe(5000);
+    expect(after.used - before.used).toBeCloseTo((slot.end - slot.start) / HOUR, 6);
+    expect(after.free).toBeCloseTo(after.total - after.used, 6);
+
+    server.faults.state.recorderFull = true;
+    const [, { legacy: next }] = await futureSlots(2);
+    await expect(RecordingsService.add(next)).rejects.toMatchObject({ code: 'NO_SPACE_LEFT' });
+  });
+
+  it('answers disk statistics from its cache for the lifetime asked, fresh without one', async () => {
+    await startApp({ recorderHours: 5000 });
+    const [{ legacy: slot }] = await futureSlots(1);
+    const first = await RecordingsService.fetchDiskStats({ cache: 600 });
+    await RecordingsService.add(slot);
+    expect(await RecordingsService.fetchDiskStats({ cache: 600 })).toEqual(first);
+    expect((await RecordingsService.fetchDiskStats({ cache: 'NONE' })).used).toBeGreaterThan(first.used);
+  });
+
+  it('removes several recordings by slot id in one request', async () => {
+    await startApp();
+    const slots = (await futureSlots(3)).map((pair) => pair.legacy);
+    for (const slot of slots) await RecordingsService.add(slot);
+    await RecordingsService.removeMultiple([slots[0].id, slots[2].id]);
+    const left = (await RecordingsService.fetchAll()).map((r) => r.schedule.id);
+    expect(left).toContain(slots[1].id);
+    expect(left).not.toContain(slots[0].id);
+    expect(left).not.toContain(slots[2].id);
+  });
+
+  it('pages and searches the list', async () => {
+    await startApp();
+    const slots = (await futureSlots(3)).map((pair) => pair.legacy);
+    for (const slot of slots) await RecordingsService.add(slot);
+    const all = await RecordingsService.fetchAll({ order: 'DESC' });
+    const page = follow(RecordingsService.streamPage(2, { perPage: 2, order: 'DESC' }));
+    await until(() => page.values.length > 0, 'the page');
+    expect(page.values.at(-1)?.totalItems).toBe(all.length);
+    expect(ids(page.values.at(-1)?.items)).toEqual(all.slice(2, 4).map((r) => r.schedule.id));
+    expect(all.map((r) => r.schedule.start)).toEqual(
+      [...all.map((r) => r.schedule.start)].sort((a, b) => b - a),
+    );
+
+    const title = slots[1].program.title;
+    const found = await RecordingsService.fetchAll({
+      search: title.toUpperCase(),
+      searchFrom: ['program.title'],
+    });
+    expect(found.every((r) => r.schedule.program.title === title)).toBe(true);
+    expect(found.map((r) => r.schedule.id)).toContain(slots[1].id);
+  });
+
+  it('records a series on the slot’s channel with setContinuous', async () => {
+    await startApp();
+    const [{ legacy: slot }] = await futureSlots(1);
+    await RecordingsService.add(slot);
+    const changed = await RecordingsService.setContinuous(slot, true);
+    expect(changed.isContinuous).toBe(true);
+  });
+
+  it('plays a recorded library or catch-up id through the legacy recorder', async () => {
+    await startApp();
+    const catchUp = await sdk.recordings.fetchAll({ catchup: true });
+    const id = String(catchUp[0]?.id);
+    const stream = await RecordingsService.fetchPlaybackUrlByRecordingId(id);
+    expect(stream.url).toMatch(/^http/);
+  });
+});
+
+describe('the move to the v4 recorder', () => {
+  it('raises the move once the legacy recorder refuses, then works over v4', async () => {
+    await startApp({ recordingsMoved: true });
+    const moved = jest.fn();
+    sdk.addAction('ACTION_REC_V4_MIGRATION', moved);
+    const [{ legacy, v4: slot }] = await futureSlots(1);
+
+    await expect(RecordingsService.add(legacy)).rejects.toMatchObject({ code: 'UNKNOWN' });
+    const list = follow(RecordingsService.streamAll());
+    await until(() => list.errors.length > 0, 'the refused list');
+    expect(moved).toHaveBeenCalled();
+    const raised = moved.mock.calls.length;
+
+    RecordingsService.setShouldUseV4(true);
+    const added = await RecordingsService.add(slot);
+    expect(added.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(RecordingsService.isRecorded(added)).toBe(false);
+    const after = follow(RecordingsService.streamAll());
+    await until(() => ids(after.values.at(-1))?.includes(slot.id) === true, 'the v4 list');
+
+    await RecordingsService.removeMultiple([added.id]);
+    await until(
+      () => ids(after.values.at(-1))?.includes(slot.id) === false,
+      'the bulk removal by recording id',
+    );
+    expect(moved).toHaveBeenCalledTimes(raised);
+  });
+
+  it('gives a guest an empty list without asking the recorder', async () => {
+    await startApp();
+    await sdk.user.logout();
+    const list = follow(RecordingsService.streamAll());
+    const one = follow(RecordingsService.streamOneBySchedule({ id: '1' } as Schedule));
+    await until(() => list.values.length > 0 && one.values.length > 0, 'the guest values');
+    expect(list.values).toEqual([[]]);
+    expect(one.values).toEqual([null]);
+  });
+});
