@@ -10,6 +10,21 @@ import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 
+async function signInAsDemo(page: Page, demo: DemoServer): Promise<void> {
+  const answer = await fetch(`${demo.url}/sdk/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-service-user': 'mobileclient' },
+    body: JSON.stringify({ username: demo.settings.demoEmail, password: demo.settings.demoPassword }),
+  });
+  assert.equal(answer.status, 200);
+  const { token, user } = (await answer.json()) as { token: string; user: unknown };
+  // The session as the SDK keeps it after a sign-in, so the app starts signed in.
+  await page.addInitScript(
+    (session) => localStorage.setItem('sdk-session', session),
+    JSON.stringify({ token, user }),
+  );
+}
+
 async function openDrawer(page: Page): Promise<void> {
   await page.getByLabel('open-menu').first().click();
   await page.getByLabel('close-menu').waitFor({ state: 'visible' });
@@ -53,6 +68,26 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         }
       });
     }
+
+    test('a signed-in user lands on Home; a lost session returns to Settings', async () => {
+      demo ??= await startE2eDemoServer();
+      const page = await browser.newPage({ viewport: TABLET });
+      try {
+        await signInAsDemo(page, demo);
+        await page.goto(app.url);
+        await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+        await saveScreenshot(page, `startup-${brand}-signed-in`);
+
+        demo.faults.loseSessions();
+        await page.reload();
+        await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });
+        const stored = await page.evaluate(() => localStorage.getItem('sdk-session'));
+        assert.equal(stored, null);
+        await saveScreenshot(page, `startup-${brand}-session-lost`);
+      } finally {
+        await page.close();
+      }
+    });
 
     test('with the back end stopped, "Init Failed" shows, and "Try again" succeeds once it is back', async () => {
       await demo?.close();
