@@ -249,9 +249,13 @@ describe('streams follow the commands made through the SDK', () => {
     await settle();
     await sdk.bookmarks.set('RECORDING', '42', 95);
     await settle();
-    expect(all.at(-1)).toEqual([expect.objectContaining({ id: '42', position: 95 })]);
+    const [before, after] = all as { id: string; position: number }[][];
+    // The latest first.
+    expect(after[0]).toEqual(expect.objectContaining({ id: '42', position: 95 }));
+    expect(after).toHaveLength(before.length + 1);
     expect(one).toEqual([null, expect.objectContaining({ id: '42', position: 95 })]);
   });
+
   it('shows a recording added through the SDK in the recording group streams', async () => {
     const { sdk } = await signedIn({ localNow });
     const channel = (await sdk.channels.fetchAll()).find((entry) => entry.recordingService?.commercial);
@@ -398,6 +402,24 @@ describe('clock and addresses', () => {
     const { sdk } = await startHttpSdk(server.url, { localNow });
     await sdk.channels.fetchAll();
     expect(Math.abs(sdk.time.get() - FIXED_NOW_MS / 1000)).toBeLessThanOrEqual(1);
+  });
+
+  it('sends only headers the back end allows across origins, so browsers do not refuse the calls', async () => {
+    const { fetch, requests } = recordingFetch();
+    const { sdk } = await signedIn({ fetch });
+    await sdk.bookmarks.set('VOD', 'item', 5);
+    const allowed = [
+      'accept',
+      'accept-language',
+      'content-type',
+      'authorization',
+      'x-service-user',
+      'x-device-id',
+    ];
+    const sent = new Set(
+      requests.flatMap(({ headers }) => Object.keys(headers).map((name) => name.toLowerCase())),
+    );
+    expect([...sent].filter((name) => !allowed.includes(name))).toEqual([]);
   });
 
   it('sends the session only to the API address', async () => {

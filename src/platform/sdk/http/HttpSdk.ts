@@ -142,10 +142,10 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
   const transport = createTransport({
     apiDomain: () => init?.apiDomain ?? AppConfig.apiDomain,
     token: session.token,
+    // Only the headers the back end's cross-origin rule allows, or the browser refuses every call.
     headers: () => ({
       'x-service-user': init?.serviceUser ?? '',
       'x-device-id': init?.deviceId ?? '',
-      'x-session-id': init?.sessionId ?? '',
       ...(language ? { 'accept-language': language } : {}),
     }),
     onServerTime: (serverSeconds, localMs) => {
