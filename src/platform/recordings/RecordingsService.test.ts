@@ -16,11 +16,15 @@ const subscriptions: { unsubscribe(): void }[] = [];
 
 // Each test runs on its own demo back end, signed in as its demo account, with the app's modules
 // started afresh over a real SDK (the app-wide user stream follows the first SDK it meets).
+let requests: { method: string; url: string }[] = [];
+
 async function startApp(settings: Parameters<typeof startDemoServer>[0] = {}): Promise<void> {
   server = await startDemoServer({ port: 0, channels: 6, ...settings });
   jest.resetModules();
-  const { startHttpSdk } = require('@/platform/sdk/http/testing');
-  ({ sdk } = await startHttpSdk(server.url));
+  const { startHttpSdk, recordingFetch } = require('@/platform/sdk/http/testing');
+  const recorded = recordingFetch();
+  requests = recorded.requests;
+  ({ sdk } = await startHttpSdk(server.url, { fetch: recorded.fetch }));
   require('@/platform/sdk').installSdkImplementation(sdk);
   await sdk.user.login(server.settings.demoEmail, server.settings.demoPassword);
   require('@/state/user').initDone();
@@ -125,7 +129,7 @@ describe('RecordingsService over the legacy recorder', () => {
     expect(after.used - before.used).toBeCloseTo((slot.end - slot.start) / HOUR, 6);
     expect(after.free).toBeCloseTo(after.total - after.used, 6);
 
-    server.faults.state.recorderFull = true;
+    server.faults.setRecorderFull(true);
     const [, { legacy: next }] = await futureSlots(2);
     await expect(RecordingsService.add(next)).rejects.toMatchObject({ code: 'NO_SPACE_LEFT' });
   });
@@ -225,5 +229,120 @@ describe('the move to the v4 recorder', () => {
     await until(() => list.values.length > 0 && one.values.length > 0, 'the guest values');
     expect(list.values).toEqual([[]]);
     expect(one.values).toEqual([null]);
+  });
+});
+
+describe('lists kept for cache-only followers', () => {
+  const recorderLists = () =>
+    requests.filter((r) => r.method === 'GET' && r.url.includes('/sdk/recorder/legacy/recordings?'));
+
+  it('answers from the kept list without asking, and reads afresh after a command', async () => {
+    await startApp();
+    const [{ legacy: slot }] = await futureSlots(1);
+    const query = { minStart: slot.start, maxStart: slot.start };
+
+    const cold = follow(RecordingsService.streamAll({ ...query, forceCacheOnly: true }));
+    await until(() => cold.values.length > 0, 'the cold answer');
+    expect(cold.values).toEqual([[]]);
+    expect(recorderLists()).toEqual([]);
+
+    await RecordingsService.add(slot);
+    await until(() => ids(cold.values.at(-1))?.[0] === slot.id, 'the list after the command');
+    const asked = recorderLists().length;
+
+    const warm = follow(RecordingsService.streamAll({ ...query, forceCacheOnly: true }));
+    await until(() => warm.values.length > 0, 'the kept answer');
+    expect(ids(warm.values[0])).toEqual([slot.id]);
+    expect(recorderLists()).toHaveLength(asked);
+  });
+});
+
+describe('what screens derive from recordings', () => {
+  it('maps each channel to the recording on air on it now', async () => {
+    await startApp();
+    const now = sdk.time.get();
+    const channels = await sdk.channels.fetchAll();
+    const onAir = (
+      await sdk.schedules.fetchAll(
+        channels.map((c) => c.id),
+        now - 12 * HOUR,
+        now + 1,
+      )
+    ).find((slot) => slot.recording?.isDisabled === false && slot.start <= now && now < slot.end);
+    if (!onAir) throw new Error('No recordable program on air');
+    const programs = await sdk.programs.fetchAll({
+      channels: [onAir.channel.id],
+      minStart: now - 12 * HOUR,
+      maxStart: now + 1,
+    });
+    const legacy = programs.find((program) => program.start === onAir.start);
+    // the demo account may have recorded it already
+    await RecordingsService.add({ ...onAir, id: String(legacy?.id) }).catch((error: { code?: string }) => {
+      if (error.code !== 'ALREADY_SCHEDULED') throw error;
+    });
+
+    const clock = require('kefir').constant(now);
+    const map = follow(RecordingsService.streamOnNowRecordings(clock));
+    await until(() => map.values.length > 0, 'the on-now map');
+    expect(map.values.at(-1)?.[onAir.channel.id]?.schedule.start).toBe(onAir.start);
+    expect(
+      Object.values(map.values.at(-1) ?? {}).every((r) => r.schedule.start <= now && now < r.schedule.end),
+    ).toBe(true);
+  });
+
+  it('adds bonus time only under v4, from the configured padding', async () => {
+    await startApp();
+    expect(RecordingsService.getBonusTime('1001')).toBe(0);
+    RecordingsService.setShouldUseV4(true);
+    expect(RecordingsService.getBonusTime('1001')).toBe(165);
+  });
+
+  it.each([
+    [{ status: 'recorded' }, true],
+    [{ status: 'recording' }, true],
+    [{ legacyStatus: 'recorded' }, true],
+    [{ status: 'scheduled' }, false],
+    [{ legacyStatus: 'failed' }, false],
+    [null, false],
+  ])('isRecorded(%p) is %p', async (recording, expected) => {
+    await startApp();
+    expect(RecordingsService.isRecorded(recording as Recording | null)).toBe(expected);
+  });
+
+  it('formats hours as a number with one decimal at most', async () => {
+    await startApp();
+    expect([59.94, 12, 0.04, 7.25].map(RecordingsService.formatTime)).toEqual(['59.9', '12', '0', '7.3']);
+  });
+
+  it('gives legacy recordings their inline details and leaves v4 details to be fetched', async () => {
+    await startApp();
+    const schedule = {
+      id: '5',
+      start: 0,
+      end: 60,
+      channel: { id: '1' },
+      program: { id: 'p', title: 'T' },
+      legacyDescription: 'D',
+    };
+    const recording = { id: 'r', schedule } as Recording;
+    expect(RecordingsService.mapRecordingsToSchedulesAndDetails([recording, null])).toEqual([
+      {
+        schedule,
+        recording,
+        programDetails: {
+          id: 'p',
+          title: 'T',
+          descriptions: { short: '', long: 'D', extended: '' },
+          thumbnails: [],
+          contentFlags: [],
+          series: null,
+          genres: [],
+        },
+      },
+    ]);
+    RecordingsService.setShouldUseV4(true);
+    expect(
+      RecordingsService.mapRecordingsToSchedulesAndDetails([recording])[0].programDetails,
+    ).toBeUndefined();
   });
 });
