@@ -61,11 +61,7 @@ describe('every input is checked', () => {
     ],
     ['an id with a slash', { method: 'GET', url: '/sdk/schedules/..%2F..%2Fetc' }, 400],
     ['a bad time', { method: 'GET', url: '/sdk/schedules?channels=1001&minStart=yesterday' }, 400],
-    [
-      'a window of a year',
-      { method: 'GET', url: '/sdk/schedules?channels=1001&minStart=0&maxStart=40000000' },
-      400,
-    ],
+    ['a negative time', { method: 'GET', url: '/sdk/schedules?channels=1001&minStart=-5' }, 400],
     [
       'a malformed authorization',
       { method: 'GET', url: '/sdk/user', headers: { authorization: 'Basic abc' } },

@@ -38,7 +38,9 @@ export function seedDemoAccount(context: DemoContext) {
     }
   }
   // Half-watched programs: a recording (its bookmark keyed by the slot id of each guide) and a catch-up item.
-  const watched = recordings.list(account.id).find((recording) => recordings.status(recording) === 'recorded');
+  const watched = recordings
+    .list(account.id)
+    .find((recording) => recordings.status(recording) === 'recorded');
   if (watched) {
     const half = Math.floor((watched.slot.end - watched.slot.start) / 2);
     context.bookmarks.set(account.id, 'RECORDING', watched.slot.legacyId, half);

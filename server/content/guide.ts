@@ -191,12 +191,13 @@ export function createGuide(options: {
   const dayOf = (unix: number) => dayNumberOf(unix, zone);
 
   const slotsInRange = (channel: DemoChannel, minStart: number, maxStart: number): Slot[] => {
-    if (!(maxStart > minStart)) return [];
+    // Any window is cut to the guide's days first, so that open-ended windows stay cheap.
     const current = today();
-    const first = Math.max(dayOf(minStart), current - GUIDE_DAYS_BACK);
-    const last = Math.min(dayOf(maxStart), current + GUIDE_DAYS_AHEAD);
+    const from = Math.max(minStart, startOf(current - GUIDE_DAYS_BACK));
+    const to = Math.min(maxStart, startOf(current + GUIDE_DAYS_AHEAD + 1));
+    if (!(to > from)) return [];
     const result: Slot[] = [];
-    for (let day = first; day <= last; day++) {
+    for (let day = dayOf(from); day <= dayOf(to - 1); day++) {
       for (const slot of slotsOfDay(channel, day)) {
         if (slot.start >= minStart && slot.start < maxStart) result.push(slot);
       }

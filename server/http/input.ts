@@ -77,6 +77,21 @@ export function oneOf<T extends string>(bag: Bag, key: string, allowed: readonly
   throw badRequest(`${key} must be one of ${allowed.join(', ')}`);
 }
 
+/**
+ * A bound of a time window in unix seconds; "Infinity" or any large number leaves the window open
+ * on that side.
+ */
+export function timeBound(bag: Bag, key: string, fallback: number): number {
+  const raw = bag[key];
+  if (raw === undefined || raw === null || raw === '') return fallback;
+  if (raw === 'Infinity' || raw === Number.POSITIVE_INFINITY) return Number.POSITIVE_INFINITY;
+  const value = typeof raw === 'string' && /^\d{1,20}(\.\d{1,6})?$/.test(raw) ? Number(raw) : raw;
+  if (typeof value !== 'number' || Number.isNaN(value) || value < 0) {
+    throw badRequest(`${key} must be a unix time in seconds`);
+  }
+  return value;
+}
+
 /** A list of ids: a JSON array of texts or numbers, or comma-separated text in a query. */
 export function idList(bag: Bag, key: string, options: { optional?: boolean } = {}): string[] {
   const raw = bag[key];

@@ -5,7 +5,7 @@ import { GENRES } from '../content/words';
 import { type DemoContext, requestUrls, requireAccount } from '../context';
 import { genreName, legacyProgramRecord, scheduleRecord, slotPicturePath } from '../format';
 import { ApiError, badRequest, notFound } from '../http/errors';
-import { asRecord, flag, idList, integer, MAX_TEXT, pathId, text, unixTime } from '../http/input';
+import { asRecord, flag, idList, integer, MAX_TEXT, pathId, text, timeBound } from '../http/input';
 import { orderOf, sortKeyOf } from '../http/sorting';
 import type { Urls } from '../http/urls';
 import type { Account } from '../store/accounts';
@@ -51,8 +51,8 @@ function readFilter(query: Record<string, unknown>): ListFilter {
   }
   const hasPage = query.page !== undefined || query.perPage !== undefined;
   return {
-    minStart: unixTime(query, 'minStart', 0),
-    maxStart: unixTime(query, 'maxStart', 1e11),
+    minStart: timeBound(query, 'minStart', 0),
+    maxStart: timeBound(query, 'maxStart', Number.POSITIVE_INFINITY),
     group: query.group === undefined || query.group === '' ? '' : pathId(query.group, 'group'),
     onlyFavorites: flag(query, 'onlyFavorites'),
     search: text(query, 'search', { optional: true, max: MAX_TEXT }).toLowerCase(),

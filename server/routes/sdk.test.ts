@@ -210,6 +210,19 @@ describe('guide', () => {
     expect((await get(`/sdk/schedules?channels=1001&${query}`)).status).toBe(400);
   });
 
+  it('takes open-ended windows: the episodes of a catch-up series from the start of the guide', async () => {
+    const groups: Json[] = (await get('/sdk/schedules/catch-up-groups?channels=1001&minStart=0')).body;
+    const [group] = groups;
+    expect(group.totalItems).toBeGreaterThan(0);
+    for (const maxStart of ['', '&maxStart=Infinity', '&maxStart=99999999999999']) {
+      const episodes: Json[] = (
+        await get(`/sdk/schedules?channels=1001&minStart=0${maxStart}&catchUp=true&series=${group.series.id}`)
+      ).body;
+      expect(episodes).toHaveLength(group.totalItems);
+      expect(episodes.every((slot) => slot.series.id === group.series.id)).toBe(true);
+    }
+  });
+
   it('gives no slots when no channel is asked for', async () => {
     expect((await get(`/sdk/schedules?channels=&minStart=${now()}`)).body).toEqual([]);
     expect((await get(`/sdk/programs?minStart=${now()}`)).body).toEqual([]);

@@ -19,7 +19,18 @@ import {
   scheduleRecord,
 } from '../format';
 import { ApiError, badRequest, notFound } from '../http/errors';
-import { asRecord, flag, idList, integer, MAX_TEXT, oneOf, pathId, text, unixTime } from '../http/input';
+import {
+  asRecord,
+  flag,
+  idList,
+  integer,
+  MAX_TEXT,
+  oneOf,
+  pathId,
+  text,
+  timeBound,
+  unixTime,
+} from '../http/input';
 import { orderOf, type SortKey, type SortOrder, sortKeyOf } from '../http/sorting';
 import { type Account, checkEmail } from '../store/accounts';
 import { STREAM_TYPES, type StreamType } from '../store/userData';
@@ -41,12 +52,11 @@ const streamTypeOf = (value: unknown): StreamType => {
   throw badRequest(`stream type must be one of ${STREAM_TYPES.join(', ')}`);
 };
 
-/** The guide window of a query; at most 31 days so that one request stays bounded. */
-function window(bag: Record<string, unknown>, nowSeconds: number) {
-  const minStart = unixTime(bag, 'minStart', nowSeconds - 86400);
-  const maxStart = unixTime(bag, 'maxStart', minStart + 86400);
+/** The guide window of a query; open on a side that is not given. */
+function window(bag: Record<string, unknown>) {
+  const minStart = timeBound(bag, 'minStart', 0);
+  const maxStart = timeBound(bag, 'maxStart', Number.POSITIVE_INFINITY);
   if (maxStart < minStart) throw badRequest('maxStart must not be before minStart');
-  if (maxStart - minStart > 31 * 86400) throw badRequest('the window may span at most 31 days');
   return { minStart, maxStart };
 }
 
@@ -183,7 +193,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   // --- schedules of the current guide ---
   app.get('/sdk/schedules', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query, world.nowSeconds());
+    const { minStart, maxStart } = window(query);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const catchUp = flag(query, 'catchUp');
     const series = query.series === undefined || query.series === '' ? null : pathId(query.series, 'series');
@@ -197,7 +207,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
 
   app.get('/sdk/schedules/catch-up-groups', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query, world.nowSeconds());
+    const { minStart, maxStart } = window(query);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const urls = requestUrls(context, request);
     const groups = new Map<number, Slot[]>();
@@ -255,7 +265,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   // --- legacy program guide ---
   app.get('/sdk/programs', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query, world.nowSeconds());
+    const { minStart, maxStart } = window(query);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const order = orderOf(query);
     const urls = requestUrls(context, request);
@@ -265,7 +275,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
 
   app.get('/sdk/programs/page', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query, world.nowSeconds());
+    const { minStart, maxStart } = window(query);
     const page = integer(query, 'page', { min: 1, max: 100000, fallback: 1 });
     const perPage = integer(query, 'perPage', { min: 1, max: 1000, fallback: 100 });
     const search = text(query, 'search', { optional: true }).toLowerCase();
