@@ -88,7 +88,7 @@ export async function startSession(modeOrVideoType: string): Promise<boolean> {
   if (request !== lastRequest) {
     // An end or another start came while this one was in flight: nobody holds this session, so it
     // must not keep running on the back end.
-    void BackendSdk.playSessions.end(session.id).catch(() => undefined);
+    await BackendSdk.playSessions.end(session.id).catch(() => undefined);
     return true;
   }
   const entry: HeldSession = { session };
