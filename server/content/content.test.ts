@@ -149,6 +149,16 @@ describe('calendar days of the service time zone', () => {
     expect(dayStart(day + 1, 'Europe/Helsinki') - dayStart(day, 'Europe/Helsinki')).toBe(length);
   });
 
+  it('puts each instant of the guide in the same day as the zone does, across a DST change', () => {
+    const now = Date.parse('2026-10-25T12:00:00Z');
+    const { guide } = world('dst', 1, now);
+    const wrong: number[] = [];
+    for (let unix = now / 1000 - 10 * 86400; unix < now / 1000 + 10 * 86400; unix += 1800) {
+      if (guide.dayOf(unix) !== dayNumberOf(unix, 'Europe/Helsinki')) wrong.push(unix);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('starts the day at local midnight', () => {
     // 2026-06-15 00:00 in Helsinki is 2026-06-14 21:00 UTC.
     const day = dayNumberOf(Date.parse('2026-06-15T05:00:00Z') / 1000, 'Europe/Helsinki');

@@ -188,7 +188,16 @@ export function createGuide(options: {
     return slots;
   };
 
-  const dayOf = (unix: number) => dayNumberOf(unix, zone);
+  // Days near today are found among the cached day starts; the zone lookup is for the rest.
+  const dayOf = (unix: number) => {
+    const current = today();
+    if (unix >= startOf(current - GUIDE_DAYS_BACK - 1) && unix < startOf(current + GUIDE_DAYS_AHEAD + 2)) {
+      let day = current - GUIDE_DAYS_BACK - 1;
+      while (unix >= startOf(day + 1)) day++;
+      return day;
+    }
+    return dayNumberOf(unix, zone);
+  };
 
   const slotsInRange = (channel: DemoChannel, minStart: number, maxStart: number): Slot[] => {
     // Any window is cut to the guide's days first, so that open-ended windows stay cheap.
@@ -211,8 +220,9 @@ export function createGuide(options: {
   };
 
   const seriesIds = new Map<string, Show>();
+  const seriesUuids = catalogue.shows.map((show) => encodeUuid(KIND_SERIES, show.index, 0, 0, seed));
   for (const show of catalogue.shows) {
-    seriesIds.set(encodeUuid(KIND_SERIES, show.index, 0, 0, seed), show);
+    seriesIds.set(seriesUuids[show.index], show);
     seriesIds.set(String(LEGACY_SERIES_BASE + show.index), show);
   }
 
@@ -241,7 +251,7 @@ export function createGuide(options: {
       const parts = decodeUuid(id, seed);
       return parts?.kind === KIND_PROGRAM ? find(parts.a, parts.b, parts.c) : undefined;
     },
-    seriesId: (show) => encodeUuid(KIND_SERIES, show.index, 0, 0, seed),
+    seriesId: (show) => seriesUuids[show.index],
     legacySeriesId: (show) => String(LEGACY_SERIES_BASE + show.index),
     showBySeriesId: (id) => seriesIds.get(id),
     isCatchUp,
