@@ -9,6 +9,7 @@ import {
   getSupportedEncryptionMode,
 } from '@/platform/streamModes';
 import { TimeHelpers } from '@/platform/time';
+import { restrictionPlayError } from '@/services/channels/restrictionPlayError';
 import { error as PlayErrorCode } from '@/services/playback/PlaybackStateHub';
 import { playError } from '@/services/playback/playError';
 import { mapLegacyProgramToSchedule } from '@/services/schedules/ScheduleService';
@@ -319,15 +320,10 @@ export async function fetchPlaybackUrlByType(
   try {
     streams = await BackendSdk.streams.fetchAll(streamType, id, { streamMode });
   } catch (error) {
-    const sdkError = error as SdkError | null;
-    if (sdkError?.code === BackendSdk.enums.error.OUT_OF_HOME_RESTRICTION_VIOLATED) {
-      throw playError(PlayErrorCode.OUT_OF_HOME_ERROR);
-    }
-    if (sdkError?.code === BackendSdk.enums.error.COUNTRY_NOT_ALLOWED) {
-      throw playError(PlayErrorCode.COUNTRY_NOT_ALLOWED_ERROR);
-    }
+    const restricted = restrictionPlayError(error);
+    if (restricted) throw restricted;
     BackendSdk.log.error('fetch playback url fail', error);
-    throw playError(String(sdkError?.internalCode ?? PlayErrorCode.UNKNOWN_ERROR));
+    throw playError(String((error as SdkError | null)?.internalCode ?? PlayErrorCode.UNKNOWN_ERROR));
   }
   const stream = filterStreamsByEncryptionMode(streams, encryptionMode);
   return stream ? { ...stream } : null;

@@ -9,10 +9,10 @@ import {
   getPreferredStreamModes,
   getSupportedEncryptionMode,
 } from '@/platform/streamModes';
-import { error as PlayErrorCode } from '@/services/playback/PlaybackStateHub';
-import { playError } from '@/services/playback/playError';
 import { userStream } from '@/state/user/userStream';
 import type { Channel, PlaybackStream, User } from '@/types';
+
+import { restrictionPlayError } from './restrictionPlayError';
 
 const CHANNELS_CACHE_SECONDS = 10800;
 const AUDIO_MEDIA_TYPE = 'audio';
@@ -232,13 +232,8 @@ export async function fetchLivePlaybackUrlByType(
       startOver,
     });
   } catch (error) {
-    const code = (error as SdkError | null)?.code;
-    if (code === BackendSdk.enums.error.OUT_OF_HOME_RESTRICTION_VIOLATED) {
-      throw playError(PlayErrorCode.OUT_OF_HOME_ERROR);
-    }
-    if (code === BackendSdk.enums.error.COUNTRY_NOT_ALLOWED) {
-      throw playError(PlayErrorCode.COUNTRY_NOT_ALLOWED_ERROR);
-    }
+    const restricted = restrictionPlayError(error);
+    if (restricted) throw restricted;
     // Another stream mode may still be served.
     BackendSdk.log.info('fetch playback url fail', error);
     return null;
