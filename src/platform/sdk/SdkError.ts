@@ -14,7 +14,7 @@ export interface SdkErrorInit {
 
 const knownCodes = new Set<string>(Object.values(SdkErrorCodes));
 
-export function toSdkErrorCode(code: unknown): SdkErrorCode {
+function toSdkErrorCode(code: unknown): SdkErrorCode {
   return typeof code === 'string' && knownCodes.has(code) ? (code as SdkErrorCode) : SdkErrorCodes.UNKNOWN;
 }
 
@@ -36,8 +36,4 @@ export class SdkError extends Error {
     this.body = init.body;
     this.response = init.response;
   }
-}
-
-export function isSdkError(error: unknown): error is SdkError {
-  return error instanceof SdkError;
 }

@@ -57,9 +57,6 @@ export type SdkOperationName =
   | (typeof TOP_LEVEL)[number]
   | { [N in SdkNamespaceName]: `${N}.${(typeof NAMESPACES)[N][number]}` }[SdkNamespaceName];
 
-export const SDK_TOP_LEVEL_OPERATIONS: readonly (typeof TOP_LEVEL)[number][] = TOP_LEVEL;
-export const SDK_NAMESPACES: { readonly [N in SdkNamespaceName]: readonly string[] } = NAMESPACES;
-
 // Compile-time check that the tables above name every operation of the contract.
 type MissingTopLevel = Exclude<TopLevelOperation, (typeof TOP_LEVEL)[number]>;
 type MissingInNamespace = {

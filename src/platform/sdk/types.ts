@@ -31,7 +31,7 @@ import type { SdkError, SdkHttpResponse } from './SdkError';
 
 export * from './enums';
 export type { SdkErrorInit, SdkHttpResponse } from './SdkError';
-export { isSdkError, SdkError, toSdkErrorCode } from './SdkError';
+export { SdkError } from './SdkError';
 
 /** Every SDK stream: a value per change, failures as `SdkError` (they do not end the stream). */
 export type SdkStream<T> = Observable<T, SdkError>;

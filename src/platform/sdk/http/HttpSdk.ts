@@ -54,7 +54,7 @@ export interface HttpSdkOptions {
 }
 
 /** Channel ids per guide request: long id lists are split so every address stays short. */
-export const SCHEDULE_CHANNELS_PER_REQUEST = 100;
+const SCHEDULE_CHANNELS_PER_REQUEST = 100;
 
 const DEFAULT_PROGRAM_MODEL: LegacyProgramModel = {
   getId: (program) => program.id ?? program.programUid,

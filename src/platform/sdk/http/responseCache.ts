@@ -27,7 +27,6 @@ export interface ResponseCache {
    * it was saved with, else any age), else undefined.
    */
   lookup<T>(key: string, lifetime: CacheLifetime | undefined): Promise<T | undefined>;
-  clearMemory(): void;
 }
 
 /** 53-bit FNV-1a, enough to keep long request keys short and distinct. */
@@ -43,7 +42,7 @@ function hashKey(text: string): string {
 }
 
 /** Whether an entry saved at `savedAt` may answer a read with that lifetime at `now`. */
-export function isFresh(savedAt: number, lifetime: CacheLifetime | undefined, now: number): boolean {
+function isFresh(savedAt: number, lifetime: CacheLifetime | undefined, now: number): boolean {
   if (lifetime === CacheModes.PERMANENT) return true;
   if (typeof lifetime !== 'number' || lifetime <= 0) return false;
   return now - savedAt < lifetime;
@@ -121,6 +120,5 @@ export function createResponseCache(
       const allowed = lifetime ?? entry.lifetime ?? CacheModes.PERMANENT;
       return isFresh(entry.savedAt, allowed, now()) ? (entry.value as T) : undefined;
     },
-    clearMemory: () => memory.clear(),
   };
 }

@@ -5,7 +5,7 @@ import type { User } from '@/types';
 
 import type { SdkStream } from '../types';
 
-export const GUEST: User = Object.freeze({ username: 'guest', isLoggedIn: false });
+const GUEST: User = Object.freeze({ username: 'guest', isLoggedIn: false });
 
 const SESSION_KEY = 'sdk-session';
 

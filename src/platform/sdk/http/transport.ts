@@ -56,7 +56,7 @@ function originOf(url: string): string | null {
 }
 
 /** Whether the address is on the API's own origin: the session is never sent anywhere else. */
-export function isApiAddress(url: string, apiDomain: string): boolean {
+function isApiAddress(url: string, apiDomain: string): boolean {
   if (!/^https?:\/\//i.test(url)) return true;
   return originOf(url) === originOf(apiDomain);
 }
