@@ -1,7 +1,7 @@
 import { badRequest } from './http/errors';
 import { asRecord, flag, integer, text } from './http/input';
 
-export interface PathFault {
+interface PathFault {
   /** Applies to requests whose path starts with this text. */
   path: string;
   method?: string;
@@ -11,7 +11,7 @@ export interface PathFault {
   times?: number;
 }
 
-export interface FaultState {
+interface FaultState {
   latencyMs: number;
   errors: PathFault[];
   recorderFull: boolean;

@@ -7,10 +7,10 @@ import type { Urls } from './http/urls';
 /** How much of the subscriber's rights a channel answer carries ("legacy" = the older licence form). */
 export type IncludeUser = false | true | 'legacy';
 
-export const logoPath = (channel: DemoChannel) => `/img/logo/${channel.id}.svg`;
+const logoPath = (channel: DemoChannel) => `/img/logo/${channel.id}.svg`;
 export const slotPicturePath = (slot: Slot) => `/img/show/${slot.show.index}.svg`;
-export const vodPicturePath = (item: VodItem) => `/img/vod/${item.index}.svg`;
-export const vodGroupPicturePath = (group: VodGroup) => `/img/vod-group/${group.id}.svg`;
+const vodPicturePath = (item: VodItem) => `/img/vod/${item.index}.svg`;
+const vodGroupPicturePath = (group: VodGroup) => `/img/vod-group/${group.id}.svg`;
 export const vodGenrePicturePath = (id: number) => `/img/vod-genre/${id}.svg`;
 
 export function channelRecord(channel: DemoChannel, urls: Urls, signedIn: boolean, includeUser: IncludeUser) {
@@ -138,7 +138,7 @@ export function legacyProgramRecord(slot: Slot, guide: Guide, urls: Urls) {
 /** A time as the operator's REST lists write it: ISO 8601 with the offset of UTC. */
 const isoTime = (unix: number) => new Date(unix * 1000).toISOString().replace('.000Z', '+00:00');
 
-export function recordingStreamPath(recordingId: number | string) {
+function recordingStreamPath(recordingId: number | string) {
   return `/media/recording/${recordingId}/index.m3u8`;
 }
 

@@ -56,7 +56,7 @@ export function segmentsEndedBy(clip: Clip, unix: number): number {
   return loop * count + within;
 }
 
-export interface LiveWindow {
+interface LiveWindow {
   firstSequence: number;
   lastSequence: number;
   /** Unix time of the first segment's start and of the last segment's end. */
@@ -64,7 +64,7 @@ export interface LiveWindow {
   end: number;
 }
 
-export function segmentStart(clip: Clip, sequence: number): number {
+function segmentStart(clip: Clip, sequence: number): number {
   const count = clip.durations.length;
   return Math.floor(sequence / count) * clip.loopSeconds + clip.offsets[sequence % count];
 }

@@ -28,7 +28,7 @@ export interface DemoSettings {
   logRequests: boolean;
 }
 
-export const MAX_CHANNELS = 1000;
+const MAX_CHANNELS = 1000;
 
 export const defaultSettings: DemoSettings = {
   port: 4010,

@@ -10,13 +10,13 @@ import {
   TITLE_SECOND,
 } from './words';
 
-export interface ContentFlag {
+interface ContentFlag {
   authority: string;
   flag: string;
   isAdultRated: boolean;
 }
 
-export type ShowKind = 'series' | 'movie' | 'single';
+type ShowKind = 'series' | 'movie' | 'single';
 
 /** A program title that the guide airs: a series with seasons and episodes, a movie or a one-off. */
 export interface Show {

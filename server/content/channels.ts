@@ -23,7 +23,7 @@ export interface DemoChannel {
   rights: { ott: boolean; dvb: boolean; recording: boolean; catchUp: boolean; startOver: boolean };
 }
 
-export const FIRST_CHANNEL_ID = 1001;
+const FIRST_CHANNEL_ID = 1001;
 
 /**
  * The first channels have a fixed set of features, so that every kind of channel exists whatever
@@ -45,7 +45,7 @@ function channelName(index: number, isAudio: boolean, seed: string): string {
   return round === 0 ? `${base} ${suffix}` : `${base} ${suffix} ${round + 1}`;
 }
 
-export function makeChannel(seed: string, index: number): DemoChannel {
+function makeChannel(seed: string, index: number): DemoChannel {
   const random = createRandom(seed, `channel:${index}`);
   const fixed = FIXED_FEATURES[index];
   // Every tenth channel from the sixth on is a radio channel, every seventeenth lacks its rights,

@@ -51,10 +51,10 @@ export class Slot {
 }
 
 /** Days of guide before and after today. */
-export const GUIDE_DAYS_BACK = 8;
-export const GUIDE_DAYS_AHEAD = 8;
+const GUIDE_DAYS_BACK = 8;
+const GUIDE_DAYS_AHEAD = 8;
 /** Catch-up keeps the programs of this many past days. */
-export const CATCH_UP_DAYS = 7;
+const CATCH_UP_DAYS = 7;
 
 const CACHE_LIMIT = 6000;
 

@@ -2,7 +2,7 @@ import { VOD_GENRE_BASE, VOD_GROUP_BASE, VOD_PROGRAM_BASE, VOD_RECORDING_BASE } 
 import { createRandom } from './random';
 import { DESCRIPTION_SENTENCES, EPISODE_WORDS, TITLE_FIRST, TITLE_SECOND } from './words';
 
-export interface VodGenre {
+interface VodGenre {
   id: number;
   title: string;
   colour: string;

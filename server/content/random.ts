@@ -8,7 +8,7 @@ export function hashText(text: string): number {
   return hash >>> 0;
 }
 
-export interface Random {
+interface Random {
   /** A number in [0, 1). */
   next(): number;
   int(min: number, max: number): number;
@@ -49,7 +49,7 @@ export function encodeUuid(kind: number, a: number, b: number, c: number, salt: 
 
 const UUID_PATTERN = /^([0-9a-f]{8})-([0-9a-f]{4})-([0-9a-f]{4})-([0-9a-f]{4})-([0-9a-f]{8})([0-9a-f]{4})$/;
 
-export interface DecodedUuid {
+interface DecodedUuid {
   kind: number;
   a: number;
   b: number;

@@ -22,7 +22,7 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-export interface ZonedParts {
+interface ZonedParts {
   year: number;
   month: number;
   day: number;
@@ -31,7 +31,7 @@ export interface ZonedParts {
   second: number;
 }
 
-export function zonedParts(unix: number, zone: string): ZonedParts {
+function zonedParts(unix: number, zone: string): ZonedParts {
   const parts: Record<string, number> = {};
   for (const part of formatterFor(zone).formatToParts(new Date(unix * 1000))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);

@@ -2,7 +2,7 @@ import { badRequest } from './errors';
 
 /** Longest free text accepted anywhere (names, search words, passwords). */
 export const MAX_TEXT = 200;
-export const MAX_LIST = 1000;
+const MAX_LIST = 1000;
 
 type Bag = Record<string, unknown>;
 
@@ -22,11 +22,6 @@ export function text(bag: Bag, key: string, options: { optional?: boolean; max?:
   if (typeof value !== 'string') throw badRequest(`${key} must be text`);
   if (value.length > (options.max ?? MAX_TEXT)) throw badRequest(`${key} is too long`);
   return value;
-}
-
-export function optionalText(bag: Bag, key: string, max = MAX_TEXT): string | undefined {
-  const value = bag[key];
-  return value === undefined || value === null || value === '' ? undefined : text(bag, key, { max });
 }
 
 export function integer(

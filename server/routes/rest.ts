@@ -13,7 +13,7 @@ import { ApiError, badRequest, forbidden, loginRequired, notFound } from '../htt
 import { asRecord, integer, MAX_TEXT, oneOf, pathId, text } from '../http/input';
 import type { Account } from '../store/accounts';
 
-export const REST_SORTS = [
+const REST_SORTS = [
   'start_date__desc',
   'start_date__asc',
   'title__asc',

@@ -6,7 +6,7 @@ import { type ClipName, liveStreamPath, MAX_WINDOW, vodStreamPath } from '../med
 import type { Account } from '../store/accounts';
 import type { StreamType } from '../store/userData';
 
-export interface PlaybackStream {
+interface PlaybackStream {
   url: string;
   protocol: 'http' | 'https';
   protection: 'NONE';
@@ -16,9 +16,9 @@ export interface PlaybackStream {
 }
 
 /** Seconds of live window: start-over reaches back hours, pause a half hour, plain live two minutes. */
-export const LIVE_WINDOW = { startOver: MAX_WINDOW, pause: 30 * 60, plain: 120 };
+const LIVE_WINDOW = { startOver: MAX_WINDOW, pause: 30 * 60, plain: 120 };
 
-export interface StreamRequest {
+interface StreamRequest {
   account: Account | null;
   type: StreamType;
   id: string;
@@ -28,7 +28,7 @@ export interface StreamRequest {
 }
 
 /** What a recording id plays: found among the account's recordings, the catch-up programs or the library. */
-export interface RecordedMedia {
+interface RecordedMedia {
   kind: 'recording' | 'catchup' | 'vod';
   id: string;
   duration: number;

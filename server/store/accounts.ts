@@ -15,7 +15,7 @@ interface Token {
   expiresAt: number;
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 const MAX_EMAIL = 254;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -33,7 +33,7 @@ export function checkEmail(email: string): string {
   return value;
 }
 
-export function checkNewPassword(password: string): void {
+function checkNewPassword(password: string): void {
   if (password.length < MIN_PASSWORD_LENGTH || password.length > 200) {
     throw new ApiError(400, 'INVALID_PASSWORD', `A password needs ${MIN_PASSWORD_LENGTH} to 200 characters.`);
   }

@@ -23,7 +23,7 @@ interface SeriesRule {
   showIndex: number;
 }
 
-export type RecordingStatus = 'scheduled' | 'recording' | 'recorded' | 'failed';
+type RecordingStatus = 'scheduled' | 'recording' | 'recorded' | 'failed';
 
 const MAX_RECORDINGS = 2000;
 

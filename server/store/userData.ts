@@ -1,18 +1,18 @@
 import { ApiError, badRequest, notFound } from '../http/errors';
 
-export interface Bookmark {
+interface Bookmark {
   id: string;
   position: number;
   lastWatched: number;
 }
 
-export interface ChannelList {
+interface ChannelList {
   id: string;
   name: string;
   channelIds: string[];
 }
 
-export interface PlaySession {
+interface PlaySession {
   id: string;
   accountId: number;
   streamType: string;
@@ -39,7 +39,7 @@ export type StreamType = (typeof STREAM_TYPES)[number];
 const MAX_LISTS = 50;
 const MAX_BOOKMARKS = 5000;
 /** A play session that misses its keepalives for this long is gone. */
-export const SESSION_TIMEOUT_SECONDS = 420;
+const SESSION_TIMEOUT_SECONDS = 420;
 
 /** Per-account bookmarks, keyed by stream type and id. */
 export class BookmarkStore {
