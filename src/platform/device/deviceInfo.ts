@@ -2,10 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { RELEASE_VERSION } from '@/config/constants';
-
 import { getGeneratedDeviceId } from './generatedId';
-import type { DeviceInfo, PlatformName } from './types';
+import { type DeviceInfo, type PlatformName, UNKNOWN_APP_VERSION } from './types';
 
 const platform: PlatformName = Platform.OS === 'android' ? 'android' : 'ios';
 
@@ -14,7 +12,7 @@ export const deviceInfo: Readonly<DeviceInfo> = Object.freeze({
   model: Device.modelName ?? 'unknown',
   systemName: Device.osName ?? Platform.OS,
   systemVersion: Device.osVersion ?? String(Platform.Version),
-  appVersion: Application.nativeApplicationVersion ?? RELEASE_VERSION,
+  appVersion: Application.nativeApplicationVersion ?? UNKNOWN_APP_VERSION,
 });
 
 async function readPlatformId(): Promise<string | null> {

@@ -1,8 +1,6 @@
-import { RELEASE_VERSION } from '@/config/constants';
-
 import { detectBrowser } from './detectBrowser';
 import { getGeneratedDeviceId } from './generatedId';
-import type { DeviceInfo } from './types';
+import { type DeviceInfo, UNKNOWN_APP_VERSION } from './types';
 
 const browser = detectBrowser(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
@@ -11,7 +9,7 @@ export const deviceInfo: Readonly<DeviceInfo> = Object.freeze({
   model: browser.name,
   systemName: 'web',
   systemVersion: browser.version,
-  appVersion: RELEASE_VERSION,
+  appVersion: UNKNOWN_APP_VERSION,
 });
 
 export function getUniqueId(): Promise<string> {

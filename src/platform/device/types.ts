@@ -7,3 +7,6 @@ export interface DeviceInfo {
   systemVersion: string;
   appVersion: string;
 }
+
+// What the version line shows where the platform has no installed app version (the browser).
+export const UNKNOWN_APP_VERSION = '1.0.0';
