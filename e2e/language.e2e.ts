@@ -5,13 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 import { readBrand, textIn } from './support/brands';
 import { launchBrowser, PHONE, saveScreenshot } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { type StaticServer, serveDirectory } from './support/staticServer';
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByLabel('open-menu').first().click();
-  await page.getByLabel('close-menu').waitFor({ state: 'visible' });
-}
 
 const settingsTile = (page: Page) => page.getByLabel('menu-Settings');
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectedMenuLabels, textOf } from './support/brands';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { menuLabels, openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -23,17 +24,6 @@ async function signInAsDemo(page: Page, demo: DemoServer): Promise<void> {
     (session) => localStorage.setItem('sdk-session', session),
     JSON.stringify({ token, user }),
   );
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByLabel('open-menu').first().click();
-  await page.getByLabel('close-menu').waitFor({ state: 'visible' });
-}
-
-async function menuLabels(page: Page): Promise<string[]> {
-  return page
-    .locator('[aria-label^="menu-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 }
 
 for (const brand of ['dodudid', 'veldrim-example']) {

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+// Opens the drawer from the screen header and waits until it has slid fully in.
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByLabel('open-menu').first().click();
+  const close = page.getByLabel('close-menu');
+  await close.waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[aria-label="close-menu"]')?.getBoundingClientRect();
+      const state = window as unknown as { __drawerLeft?: number };
+      const settled = box !== undefined && box.left >= 0 && state.__drawerLeft === box.left;
+      state.__drawerLeft = box?.left;
+      return settled;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+export async function menuLabels(page: Page): Promise<string[]> {
+  return page
+    .locator('[aria-label^="menu-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
