@@ -1,6 +1,8 @@
+import { createMemoryStorageAdapter } from '@/platform/storage/AppStorage';
 import { toServerDate } from '@/platform/time/serverDate';
 import { createActionBus } from './actionBus';
 import { getPath } from './getPath';
+import { createResponseCache } from './http/responseCache';
 import { createTransport, REQUEST_TIMEOUT_MS } from './http/transport';
 import { redact } from './log';
 import type { SdkError } from './SdkError';
@@ -139,5 +141,41 @@ describe('redact', () => {
       session: { token: '[redacted]', Authorization: '[redacted]' },
       list: [{ jwt: '[redacted]' }],
     });
+  });
+});
+
+describe('response cache', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps at most its number of entries in the device store, dropping the oldest', async () => {
+    const adapter = createMemoryStorageAdapter();
+    const cache = createResponseCache(
+      () => adapter,
+      () => 1000,
+      { maxEntries: 2, storageKey: (key) => `c-${key}` },
+    );
+    for (const key of ['a', 'b', 'a', 'c']) await cache.read(key, {}, async () => key.toUpperCase(), '');
+    await flush();
+    const stored = adapter.snapshot();
+    expect(Object.keys(stored).sort()).toEqual(['c-a', 'c-c', 'sdk-cache-index']);
+    expect(JSON.parse(stored['sdk-cache-index'])).toEqual(['c-a', 'c-c']);
+  });
+
+  it('does not hand out the answer of another key whose stored name is the same', async () => {
+    const adapter = createMemoryStorageAdapter();
+    const colliding = { storageKey: () => 'same' };
+    await createResponseCache(
+      () => adapter,
+      () => 1000,
+      colliding,
+    ).read('first', {}, async () => 1, 0);
+    await flush();
+    const reloaded = createResponseCache(
+      () => adapter,
+      () => 1000,
+      colliding,
+    );
+    expect(await reloaded.read('second', { forceCacheOnly: true }, async () => 2, 0)).toBe(0);
+    expect(await reloaded.read('first', { forceCacheOnly: true }, async () => 2, 0)).toBe(1);
   });
 });

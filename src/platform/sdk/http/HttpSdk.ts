@@ -136,7 +136,12 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
   const actions = createActionBus((name, error) => log.error(`Action handler of ${name} failed`, error));
   const filters = createFilterRegistry();
   const responses = createResponseCache(adapter, localSeconds);
-  const stored = createResponseCache(adapter, localSeconds, (key) => key);
+  // The SDK's storage keeps the keys its callers name ("vod-schedule-genres"...).
+  const stored = createResponseCache(adapter, localSeconds, {
+    storageKey: (key) => key,
+    indexKey: 'sdk-storage-index',
+    maxEntries: 500,
+  });
   const time = createSdkTime(() => localSeconds() + clockOffsetSeconds, timezone);
 
   const transport = createTransport({

@@ -3,6 +3,8 @@ import type { SdkStorageAdapter } from '@/platform/storage/types';
 import { type CacheLifetime, CacheModes } from '../enums';
 
 interface Entry {
+  /** The full key: a hash that collides must not hand out another request's answer. */
+  key: string;
   savedAt: number;
   value: unknown;
   /** The lifetime given when it was saved; reads without one of their own use it. */
@@ -48,17 +50,65 @@ function isFresh(savedAt: number, lifetime: CacheLifetime | undefined, now: numb
   return now - savedAt < lifetime;
 }
 
+export interface ResponseCacheSettings {
+  /** The adapter's key of a cache key. */
+  storageKey?: (key: string) => string;
+  /** Where the list of kept keys is stored. */
+  indexKey?: string;
+  /** The most entries kept; the oldest go first. */
+  maxEntries?: number;
+}
+
 /**
  * Answers kept in memory and in the SDK's storage adapter, so a reload can answer from them.
- * `storageKey` maps a cache key to the adapter's key; `now` is in seconds.
+ * Entries are bounded: the device store must not fill up with old guide pages. `now` is in seconds.
  */
 export function createResponseCache(
   adapter: () => SdkStorageAdapter | null,
   now: () => number,
-  storageKey: (key: string) => string = (key) => `sdk-cache-${hashKey(key)}`,
+  {
+    storageKey = (key) => `sdk-cache-${hashKey(key)}`,
+    indexKey = 'sdk-cache-index',
+    maxEntries = 300,
+  }: ResponseCacheSettings = {},
 ): ResponseCache {
   const memory = new Map<string, Entry>();
   const inFlight = new Map<string, Promise<unknown>>();
+  // Adapter keys in the order they were last written, oldest first.
+  let index: Promise<Map<string, true>> | null = null;
+  let indexWrites: Promise<unknown> = Promise.resolve();
+
+  const remember = (key: string, entry: Entry) => {
+    memory.delete(key);
+    memory.set(key, entry);
+    if (memory.size > maxEntries) memory.delete(memory.keys().next().value as string);
+  };
+
+  const loadIndex = (store: SdkStorageAdapter) => {
+    index ??= store
+      .getItem(indexKey)
+      .then((text) => new Map((JSON.parse(text ?? '[]') as string[]).map((key) => [key, true as const])))
+      .catch(() => new Map<string, true>());
+    return index;
+  };
+
+  // Writes go one after another, so the stored list always names what the store holds.
+  const track = (store: SdkStorageAdapter, written: string) => {
+    indexWrites = indexWrites.then(async () => {
+      const keys = await loadIndex(store);
+      keys.delete(written);
+      keys.set(written, true);
+      const evicted: string[] = [];
+      while (keys.size > maxEntries) {
+        const oldest = keys.keys().next().value as string;
+        keys.delete(oldest);
+        evicted.push(oldest);
+      }
+      await Promise.all(evicted.map((key) => store.removeItem(key)));
+      await store.setItem(indexKey, JSON.stringify([...keys.keys()]));
+    });
+    return indexWrites.catch(() => undefined);
+  };
 
   const entryOf = async (key: string): Promise<Entry | undefined> => {
     const held = memory.get(key);
@@ -69,8 +119,8 @@ export function createResponseCache(
       const text = await store.getItem(storageKey(key));
       if (!text) return undefined;
       const parsed = JSON.parse(text) as Entry;
-      if (typeof parsed?.savedAt !== 'number') return undefined;
-      memory.set(key, parsed);
+      if (typeof parsed?.savedAt !== 'number' || parsed.key !== key) return undefined;
+      remember(key, parsed);
       return parsed;
     } catch {
       // An unreadable entry counts as none.
@@ -79,13 +129,13 @@ export function createResponseCache(
   };
 
   const keep = async (key: string, value: unknown, lifetime?: CacheLifetime) => {
-    const entry: Entry =
-      lifetime === undefined ? { savedAt: now(), value } : { savedAt: now(), value, lifetime };
-    memory.set(key, entry);
+    const entry: Entry = { key, savedAt: now(), value, ...(lifetime === undefined ? {} : { lifetime }) };
+    remember(key, entry);
     const store = adapter();
     if (!store) return;
     try {
       await store.setItem(storageKey(key), JSON.stringify(entry));
+      await track(store, storageKey(key));
     } catch {
       // A cache that cannot be written only costs a request later.
     }
@@ -102,8 +152,9 @@ export function createResponseCache(
       // Readers of the same answer at the same time share one request.
       const pending = inFlight.get(key);
       if (pending) return pending as Promise<T>;
-      const request = load().then(async (value) => {
-        await keep(key, value);
+      // The answer is held in memory at once; writing it to the device need not hold up the reader.
+      const request = load().then((value) => {
+        void keep(key, value);
         return value;
       });
       inFlight.set(key, request);
