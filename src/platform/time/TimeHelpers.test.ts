@@ -221,13 +221,13 @@ describe('createTimeRangeStream', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('moved half a day later, begins at or before now and reaches at least 18 hours ahead', () => {
+  it('moved half a day later, begins at least 6 hours before now and reaches at least 12 hours ahead', () => {
     const times = Array.from({ length: (2 * DAY) / 317 }, (_, i) => START + i * 317);
     for (const time of times) {
       const [window] = windowsOver([time], DAY);
       expect(window.maxStart - window.minStart).toBe(DAY);
-      expect(window.minStart + HALF_DAY).toBeLessThanOrEqual(time);
-      expect(window.maxStart + HALF_DAY).toBeGreaterThanOrEqual(time + 18 * 3600);
+      expect(window.minStart + HALF_DAY).toBeLessThanOrEqual(time - 6 * 3600);
+      expect(window.maxStart + HALF_DAY).toBeGreaterThanOrEqual(time + 12 * 3600);
     }
   });
 

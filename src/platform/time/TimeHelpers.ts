@@ -115,12 +115,13 @@ export function createTimeStream(periodMs: number = DEFAULT_CLOCK_PERIOD_MS): St
   });
 }
 
-// The window of `seconds` around `time`: it starts half its length before the last quarter-length
-// boundary, so it holds at least the past half and the coming quarter. Moved half its length later,
-// as the on-now lookups do, it starts at or before `time` and reaches over three quarters ahead.
+// The window of `seconds` around `time`: it starts half its length and one quarter before the last
+// quarter-length boundary. Moved half its length later, as the on-now lookups do, it still starts a
+// full quarter before `time`, so a program that began before the boundary and runs now is in it,
+// and it reaches at least half its length ahead.
 function timeRangeAround(time: number, seconds: number): TimeRange {
   const step = Math.max(1, Math.floor(seconds / 4));
-  const minStart = Math.floor(time / step) * step - Math.floor(seconds / 2);
+  const minStart = Math.floor(time / step) * step - step - Math.floor(seconds / 2);
   return { minStart, maxStart: minStart + seconds };
 }
 

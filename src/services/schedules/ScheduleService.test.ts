@@ -208,8 +208,9 @@ describe('legacy program of a slot', () => {
 });
 
 describe('on now and next', () => {
-  // The first window runs from T0 (a 6-hour boundary) for a day.
-  const WINDOW_END = T0 + 86400;
+  // T0 is a 6-hour boundary; the first window runs from one step before it for a day.
+  const WINDOW_START = T0 - 6 * HOUR;
+  const WINDOW_END = WINDOW_START + 86400;
   let tick: Emitter<number, never>;
   const clock = Kefir.stream<number, never>((emitter) => {
     tick = emitter;
@@ -232,7 +233,7 @@ describe('on now and next', () => {
         expect.objectContaining({
           id: 'EMPTY_ch',
           isEmpty: true,
-          start: T0,
+          start: WINDOW_START,
           end: WINDOW_END,
           program: { title: 'To be announced' },
         }),
@@ -256,7 +257,7 @@ describe('on now and next', () => {
     await settle();
     expect(ids(onNow.lists.at(-1))).toEqual(['b', 'EMPTY_ch', 'c']);
     expect(sdk.calls('schedules.fetchAll')).toEqual([
-      [['ch'], T0, WINDOW_END, expect.objectContaining({ order: BackendSdk.enums.sortOrder.ASC })],
+      [['ch'], WINDOW_START, WINDOW_END, expect.objectContaining({ order: BackendSdk.enums.sortOrder.ASC })],
     ]);
     onNow.stop();
   });
@@ -283,7 +284,7 @@ describe('on now and next', () => {
     tick.emit(T0 + 60);
     await settle();
     expect(onNow.lists.at(-1)).toEqual([
-      expect.objectContaining({ id: 'EMPTY_ch', start: T0, end: WINDOW_END }),
+      expect.objectContaining({ id: 'EMPTY_ch', start: WINDOW_START, end: WINDOW_END }),
     ]);
     tick.emit(T0 + 120);
     await settle();
@@ -304,9 +305,9 @@ describe('on now and next', () => {
     await settle();
     const windows = sdk.calls('schedules.fetchAll').map(([, from, to]) => [from, to]);
     expect(windows).toEqual([
-      [T0, WINDOW_END],
-      [WINDOW_END + 12 * HOUR, WINDOW_END + 12 * HOUR + 86400],
-      [T0, WINDOW_END],
+      [WINDOW_START, WINDOW_END],
+      [WINDOW_START + 30 * HOUR, WINDOW_END + 30 * HOUR],
+      [WINDOW_START, WINDOW_END],
     ]);
     onNow.stop();
   });
