@@ -94,6 +94,15 @@ describe('fake SDK behaviour', () => {
     expect(seen).toEqual([expect.objectContaining({ code: 'LOGIN_REQUIRED' }), []]);
   });
 
+  it('tells how many streams are open, so tests can check that a subscription was released', () => {
+    const stream = BackendSdk.bookmarks.streamAll('VOD');
+    const onValue = () => undefined;
+    stream.onValue(onValue);
+    expect(sdk.openStreams('bookmarks')).toBe(1);
+    stream.offValue(onValue);
+    expect(sdk.openStreams('bookmarks')).toBe(0);
+  });
+
   it('keeps stored values for their lifetime on the fake clock', async () => {
     await BackendSdk.storage.save('page', { items: [1] }, { cache: 1800 });
     await BackendSdk.storage.save('forever', 'kept', { cache: 'PERMANENT' });
