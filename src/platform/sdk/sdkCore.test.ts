@@ -161,6 +161,22 @@ describe('response cache', () => {
     expect(JSON.parse(stored['sdk-cache-index'])).toEqual(['c-a', 'c-c']);
   });
 
+  it('hands every reader its own list, so filling one in place leaves the cached answer as it was', async () => {
+    const cache = createResponseCache(
+      () => null,
+      () => 1000,
+    );
+    const first = await cache.read('slots', { cache: 600 }, async () => [1, 2], []);
+    first.push(99);
+    const page = await cache.read('page', { cache: 600 }, async () => ({ items: [1], totalItems: 1 }), null);
+    page?.items.push(99);
+    expect(await cache.read('slots', { cache: 600 }, async () => [], [])).toEqual([1, 2]);
+    expect(await cache.read('page', { cache: 600 }, async () => null, null)).toEqual({
+      items: [1],
+      totalItems: 1,
+    });
+  });
+
   it('does not hand out the answer of another key whose stored name is the same', async () => {
     const adapter = createMemoryStorageAdapter();
     const colliding = { storageKey: () => 'same' };

@@ -204,10 +204,11 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
     fetchOptions: FetchOptions | undefined,
     empty: T,
   ): Promise<T> => {
-    const key = `${session.user().username}|${request.url}${buildQuery(request.query)}`;
-    return whenStarted().then(() =>
-      responses.read(key, readOptionsOf(fetchOptions), () => call<T>(request), empty),
-    );
+    // Keyed by user once the kept session is known: one user's answers never serve another.
+    return whenStarted().then(() => {
+      const key = `${session.user().username}|${request.url}${buildQuery(request.query)}`;
+      return responses.read(key, readOptionsOf(fetchOptions), () => call<T>(request), empty);
+    });
   };
 
   const command = async <T>(request: TransportRequest, ...topics: ChangeTopic[]) => {

@@ -43,6 +43,16 @@ function hashKey(text: string): string {
   return (high.toString(36) + low.toString(36)).padStart(14, '0');
 }
 
+// Readers get their own list: a caller that fills gaps into its list in place must not change
+// what the next reader is handed.
+function detach<T>(value: T): T {
+  if (Array.isArray(value)) return [...value] as T;
+  const page = value as { items?: unknown } | null;
+  if (page && typeof page === 'object' && Array.isArray(page.items))
+    return { ...page, items: [...page.items] } as T;
+  return value;
+}
+
 /** Whether an entry saved at `savedAt` may answer a read with that lifetime at `now`. */
 function isFresh(savedAt: number, lifetime: CacheLifetime | undefined, now: number): boolean {
   if (lifetime === CacheModes.PERMANENT) return true;
@@ -146,12 +156,12 @@ export function createResponseCache(
       const lifetime = forceCacheOnly && cache === undefined ? CacheModes.PERMANENT : cache;
       if (forceCacheOnly || (lifetime !== undefined && lifetime !== CacheModes.NONE)) {
         const entry = await entryOf(key);
-        if (entry && isFresh(entry.savedAt, lifetime, now())) return entry.value as T;
+        if (entry && isFresh(entry.savedAt, lifetime, now())) return detach(entry.value as T);
         if (forceCacheOnly) return empty;
       }
       // Readers of the same answer at the same time share one request.
       const pending = inFlight.get(key);
-      if (pending) return pending as Promise<T>;
+      if (pending) return (pending as Promise<T>).then(detach);
       // The answer is held in memory at once; writing it to the device need not hold up the reader.
       const request = load().then((value) => {
         void keep(key, value);
@@ -159,7 +169,7 @@ export function createResponseCache(
       });
       inFlight.set(key, request);
       try {
-        return await request;
+        return detach(await request);
       } finally {
         inFlight.delete(key);
       }
@@ -169,7 +179,7 @@ export function createResponseCache(
       const entry = await entryOf(key);
       if (!entry) return undefined;
       const allowed = lifetime ?? entry.lifetime ?? CacheModes.PERMANENT;
-      return isFresh(entry.savedAt, allowed, now()) ? (entry.value as T) : undefined;
+      return isFresh(entry.savedAt, allowed, now()) ? detach(entry.value as T) : undefined;
     },
   };
 }
