@@ -7,9 +7,9 @@ import { isUUID } from '@/utils/AppUtils';
 export type PlaybackEventType = 'channel' | 'recording';
 export type PlaybackEventAction = 'start' | 'stop';
 
-export const PLAYBACK_EVENT_APP_NAME = 'Dozuv-azivu Zareda';
+const PLAYBACK_EVENT_APP_NAME = 'Dozuv-azivu Zareda';
 
-export interface PlaybackEventBody {
+interface PlaybackEventBody {
   action: PlaybackEventAction;
   app: string;
   ver: string;
@@ -18,7 +18,7 @@ export interface PlaybackEventBody {
   service: string;
 }
 
-export function getPlaybackEventUrl(username: string, type: PlaybackEventType, id: string): string {
+function getPlaybackEventUrl(username: string, type: PlaybackEventType, id: string): string {
   const user = encodeURIComponent(username);
   return `${AppConfig.apiDomain}/api/user/${user}/${type}/${encodeURIComponent(id)}/playback`;
 }
