@@ -34,6 +34,23 @@ describe('accounts', () => {
     expect(response.body.error.code).toBe(code);
   });
 
+  it('refuses sign-in for a while after ten failures for one address, and not for others', async () => {
+    await post('/sdk/user/register', { email: 'guessed@example.com', password: 'real-password' }, null);
+    const attempt = (password: string) =>
+      post('/sdk/user/login', { username: 'guessed@example.com', password }, null);
+    for (let i = 0; i < 10; i++)
+      expect((await attempt(`guess-${i}`)).body.error.code).toBe('INVALID_PASSWORD');
+    const blocked = await attempt('real-password');
+    expect([blocked.status, blocked.body.error.code]).toEqual([429, 'TOO_MANY_ATTEMPTS']);
+    expect(await server.login()).toEqual(expect.any(String));
+    server.clock.ms += 601_000;
+    try {
+      expect((await attempt('real-password')).status).toBe(200);
+    } finally {
+      server.clock.ms -= 601_000;
+    }
+  });
+
   it('registers an account that can then sign in, once per address in any letter case', async () => {
     const created = await post(
       '/sdk/user/register',

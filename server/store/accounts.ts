@@ -16,6 +16,9 @@ interface Token {
 }
 
 const MIN_PASSWORD_LENGTH = 8;
+/** Failed sign-ins allowed per address within the window before sign-in is refused for a while. */
+const MAX_FAILED_LOGINS = 10;
+const FAILED_LOGIN_WINDOW_SECONDS = 600;
 const MAX_EMAIL = 254;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -44,6 +47,7 @@ export class AccountStore {
   private readonly accounts = new Map<number, Account>();
   private readonly byEmail = new Map<string, number>();
   private readonly tokens = new Map<string, Token>();
+  private readonly failedLogins = new Map<string, { count: number; since: number }>();
   private nextId = 1;
 
   constructor(
@@ -83,15 +87,29 @@ export class AccountStore {
     return timingSafeEqual(hashPassword(password, account.salt), account.passwordHash);
   }
 
-  /** Signs in: a new token for the account. Unknown address and wrong password differ, as clients show them apart. */
+  /**
+   * Signs in: a new token for the account. Unknown address and wrong password differ, as clients
+   * show them apart; repeated failures for one address are refused for a while.
+   */
   login(email: string, password: string): { account: Account; token: string; expiresAt: number } {
+    const key = normalise(email);
+    const now = this.now() / 1000;
+    const failures = this.failedLogins.get(key);
+    if (failures && now - failures.since >= FAILED_LOGIN_WINDOW_SECONDS) this.failedLogins.delete(key);
+    if ((this.failedLogins.get(key)?.count ?? 0) >= MAX_FAILED_LOGINS) {
+      throw new ApiError(429, 'TOO_MANY_ATTEMPTS', 'Too many failed sign-ins; try again in a few minutes.');
+    }
     const account = this.findByEmail(email);
-    if (!account) throw new ApiError(401, 'INVALID_USERNAME', 'No account has this e-mail address.');
-    if (!this.passwordMatches(account, password)) {
+    if (!account || !this.passwordMatches(account, password)) {
+      const entry = this.failedLogins.get(key) ?? { count: 0, since: now };
+      entry.count += 1;
+      this.failedLogins.set(key, entry);
+      if (!account) throw new ApiError(401, 'INVALID_USERNAME', 'No account has this e-mail address.');
       throw new ApiError(401, 'INVALID_PASSWORD', 'The password is not right.');
     }
+    this.failedLogins.delete(key);
     const token = randomBytes(32).toString('base64url');
-    const expiresAt = this.now() / 1000 + this.tokenTtlSeconds;
+    const expiresAt = now + this.tokenTtlSeconds;
     this.tokens.set(token, { accountId: account.id, expiresAt });
     return { account, token, expiresAt };
   }
