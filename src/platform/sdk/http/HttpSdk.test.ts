@@ -185,6 +185,46 @@ describe('content reads', () => {
     );
   });
 
+  const now = FIXED_NOW_MS / 1000;
+  it.each([
+    [
+      'disk status',
+      (sdk: BackendSdkApi) => sdk.diskStatus.fetch(),
+      { used: expect.any(Number), total: expect.any(Number) },
+    ],
+    [
+      'v4 disk status',
+      (sdk: BackendSdkApi) => sdk.diskStatusV4.fetch(),
+      { used: expect.any(Number), total: expect.any(Number) },
+    ],
+    [
+      'a page of recording groups',
+      (sdk: BackendSdkApi) => sdk.groups.fetchPage(1, { perPage: 2 }),
+      { items: expect.any(Array), totalItems: expect.any(Number), page: 1 },
+    ],
+    [
+      'legacy catch-up recordings',
+      (sdk: BackendSdkApi) =>
+        sdk.recordings.fetchAll({ catchup: true, channels: ['1001'], minStart: now - 86400 }),
+      expect.arrayContaining([
+        expect.objectContaining({ program: expect.objectContaining({ title: expect.any(String) }) }),
+      ]),
+    ],
+    [
+      'catch-up groups',
+      (sdk: BackendSdkApi) => sdk.schedules.fetchAllCatchUpGroups(['1001', '1003'], now - 7 * 86400, now),
+      expect.arrayContaining([expect.objectContaining({ totalItems: expect.any(Number) })]),
+    ],
+    [
+      'the most recorded slots',
+      (sdk: BackendSdkApi) => sdk.schedules.fetchTopRecorded({ period: 'WEEK' }),
+      expect.any(Array),
+    ],
+  ])('reads %s for a signed-in user', async (_case, read, expected) => {
+    const { sdk } = await signedIn({ localNow });
+    expect(await read(sdk)).toEqual(expected);
+  });
+
   it('passes the back-end error names on and keeps unknown ones as UNKNOWN with their own code', async () => {
     const { sdk } = await signedIn();
     server.context.faults.failPath({
