@@ -1,10 +1,17 @@
-import { createHeldProperty } from '@/state/createHeldProperty';
+import type { Property } from 'kefir';
+
+import { createStreamWithEmitter } from '@/utils/AppUtils';
 
 import type { VideoOutput, VideoSource, VideoState } from './types';
 
-const videoSrc = createHeldProperty<VideoSource>();
-const videoOutput = createHeldProperty<VideoOutput>();
-const videoState = createHeldProperty<VideoState>();
+// Properties: a late subscriber gets the latest value, "no output" (null) included.
+function createPlaybackProperty<T>() {
+  return createStreamWithEmitter<T, Property<T, never>>((stream) => stream.toProperty());
+}
+
+const videoSrc = createPlaybackProperty<VideoSource>();
+const videoOutput = createPlaybackProperty<VideoOutput>();
+const videoState = createPlaybackProperty<VideoState>();
 
 export const videoSrcStream = videoSrc.stream;
 export const videoSrcEmitter = videoSrc.emitter;

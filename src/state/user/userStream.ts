@@ -1,10 +1,10 @@
 import type { Property } from 'kefir';
 
 import { BackendSdk } from '@/platform/sdk';
-import { createHeldProperty } from '@/state/createHeldProperty';
 import type { User } from '@/types';
+import { createStreamWithEmitter } from '@/utils/AppUtils';
 
-const init = createHeldProperty<void>();
+const init = createStreamWithEmitter<void, Property<void, never>>((stream) => stream.toProperty());
 
 let hasSignalledInit = false;
 
