@@ -335,6 +335,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
     if (!account) throw new ApiError(404, 'NOT_FOUND', 'No account has this e-mail address.');
     // The demo sends no mail: it keeps the request so that tests can see it arrived.
     context.passwordResets.push(account.email);
+    if (context.passwordResets.length > 1000) context.passwordResets.shift();
     return { ok: true };
   });
 }

@@ -121,6 +121,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const account = accounts.findByEmail(email);
     if (!account) throw new ApiError(404, 'INVALID_USERNAME', 'No account has this e-mail address.');
     context.passwordResets.push(account.email);
+    if (context.passwordResets.length > 1000) context.passwordResets.shift();
     return { ok: true };
   });
 

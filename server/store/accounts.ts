@@ -20,6 +20,8 @@ const MIN_PASSWORD_LENGTH = 8;
 const MAX_FAILED_LOGINS = 10;
 const FAILED_LOGIN_WINDOW_SECONDS = 600;
 const MAX_EMAIL = 254;
+/** The demo keeps everything in memory: registrations stop here. */
+const MAX_ACCOUNTS = 10000;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function hashPassword(password: string, salt: Buffer): Buffer {
@@ -58,6 +60,8 @@ export class AccountStore {
   create(email: string, password: string): Account {
     const address = checkEmail(email);
     checkNewPassword(password);
+    if (this.accounts.size >= MAX_ACCOUNTS)
+      throw new ApiError(507, 'LIMIT_REACHED', 'No more accounts can be made.');
     if (this.byEmail.has(normalise(address))) {
       throw new ApiError(409, 'EMAIL_NOT_AVAILABLE', 'An account with this e-mail address exists.');
     }

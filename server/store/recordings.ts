@@ -25,6 +25,7 @@ interface SeriesRule {
 
 type RecordingStatus = 'scheduled' | 'recording' | 'recorded' | 'failed';
 
+/** Recordings one account may hold, whatever their length (series rules stop there too). */
 const MAX_RECORDINGS = 2000;
 
 /** The network recorder: each account's recordings, its series rules and its limited space. */
@@ -100,8 +101,8 @@ export class RecordingStore {
   }
 
   private insert(accountId: number, slot: Slot, fromSeriesRule: boolean): StoredRecording {
-    if (this.recordings.length >= MAX_RECORDINGS)
-      throw new ApiError(507, 'NO_SPACE_LEFT', 'The recorder is full.');
+    const own = this.recordings.filter((recording) => recording.accountId === accountId).length;
+    if (own >= MAX_RECORDINGS) throw new ApiError(507, 'NO_SPACE_LEFT', 'The recorder is full.');
     const recording: StoredRecording = {
       legacyId: String(this.nextLegacyId++),
       uuid: randomUUID(),
