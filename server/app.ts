@@ -101,7 +101,14 @@ export function buildApp(context: DemoContext): FastifyInstance {
   app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'X-Service-User', 'X-Device-Id'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      'Accept-Language',
+      'X-Service-User',
+      'X-Device-Id',
+    ],
     exposedHeaders: ['X-Server-Time'],
     maxAge: 600,
   });
