@@ -22,6 +22,8 @@ describe('accounts', () => {
     expect((await get('/sdk/user', null)).body).toEqual({ username: 'guest', isLoggedIn: false });
     expect((await post('/sdk/user/logout', {}, own)).status).toBe(200);
     expect((await get('/sdk/user', own)).body.error.code).toBe('SESSION_LOST');
+    // Signing out again with the dead token still succeeds.
+    expect((await post('/sdk/user/logout', {}, own)).status).toBe(200);
   });
 
   it.each([

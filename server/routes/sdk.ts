@@ -89,12 +89,10 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     return { token, expiresAt, user: userRecord(account) };
   });
 
+  // Signing out always succeeds: a token that has already lost its session is simply gone.
   app.post('/sdk/user/logout', async (request) => {
     const token = requestToken(request);
-    if (token) {
-      requireAccount(context, request);
-      accounts.logout(token);
-    }
+    if (token) accounts.logout(token);
     return { user: userRecord(null) };
   });
 
