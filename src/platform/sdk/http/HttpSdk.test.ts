@@ -1,4 +1,5 @@
 import type { Observable } from 'kefir';
+import { createMemoryStorageAdapter } from '@/platform/storage/AppStorage';
 
 import {
   createTestServer,
@@ -9,7 +10,7 @@ import {
 } from '../../../../server/testing/harness';
 import { SdkError } from '../SdkError';
 import type { BackendSdkApi } from '../types';
-import { recordingFetch, silentLog, startHttpSdk } from './testing';
+import { recordingFetch, silentLog, startHttpSdk, testInitOptions } from './testing';
 
 let server: TestServer;
 let localMs: number;
@@ -354,7 +355,12 @@ describe('cache lifetimes', () => {
     await sdk.storage.save('vod-schedule-genres', [{ id: 'g1' }], { cache: 10800 });
     await server.app.close();
 
-    const { sdk: reloaded } = await startHttpSdk(server.url, { adapter, localNow });
+    const { sdk: reloaded, startError } = await startHttpSdk(server.url, {
+      adapter,
+      localNow,
+      allowFailedStart: true,
+    });
+    expect(startError?.code).toBe('INVALID_NETWORK');
     await expect(reloaded.channels.fetchAll({ cache: 10800 })).resolves.toHaveLength(12);
     await expect(reloaded.storage.fetch('vod-schedule-genres', { cache: 10800 })).resolves.toEqual([
       { id: 'g1' },
@@ -397,10 +403,23 @@ describe('network failures', () => {
     expect(error.message).toContain('100 ms');
   });
 
-  it('fails INVALID_NETWORK when nothing listens at the address', async () => {
-    const { sdk } = await startHttpSdk('http://127.0.0.1:9');
+  it('fails the start and the calls with INVALID_NETWORK when nothing listens at the address', async () => {
+    const { sdk, startError } = await startHttpSdk('http://127.0.0.1:9', { allowFailedStart: true });
+    expect(startError?.code).toBe('INVALID_NETWORK');
     expect((await failure(sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD))).code).toBe('INVALID_NETWORK');
   });
+});
+
+it('a start that found no back end may be tried again, and succeeds once the back end answers', async () => {
+  let reachable = false;
+  const flakyFetch: typeof fetch = (input, init) =>
+    reachable ? fetch(input, init) : Promise.reject(new TypeError('fetch failed'));
+  const { sdk, startError } = await startHttpSdk(server.url, { fetch: flakyFetch, allowFailedStart: true });
+  expect(startError?.code).toBe('INVALID_NETWORK');
+  reachable = true;
+  await expect(
+    sdk.init(testInitOptions(sdk, server.url, createMemoryStorageAdapter())),
+  ).resolves.toBeUndefined();
 });
 
 describe('a lost session', () => {

@@ -126,6 +126,8 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
   const log = createSdkLog(options.logSink);
   let init: SdkInitOptions | null = null;
   let started: Promise<void> | null = null;
+  // Set when a start found no back end: calls still go out, and a later start may try again.
+  let mayStartAgain = false;
   let language: string | undefined;
   let clockOffsetSeconds = 0;
 
@@ -353,19 +355,28 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
     enums: SdkEnums,
 
     init(initWith) {
-      if (started)
+      if (started && !mayStartAgain)
         return Promise.reject(
           new SdkError(SdkErrorCodes.UNKNOWN, 'The back-end SDK has already been started'),
         );
       init = initWith;
       language = initWith.defaultLocale;
+      mayStartAgain = false;
       started = session.restore();
-      return started.then(() => {
-        // Corrects the clock early and finds out whether a kept session is still alive.
-        send<User>({ url: '/sdk/user' })
-          .then(({ body }) => (body?.isLoggedIn ? session.update(body) : undefined))
-          .catch((error) => log.warn('Unable to check the session', toSdkError(error).code));
-      });
+      // Corrects the clock and finds out whether a kept session is still alive. A back end that
+      // cannot be reached fails the start, and a later start may try again.
+      return started
+        .then(() => send<User>({ url: '/sdk/user' }))
+        .then(({ body }) => (body?.isLoggedIn ? session.update(body) : undefined))
+        .catch((error) => {
+          const failure = toSdkError(error);
+          if (failure.code !== SdkErrorCodes.INVALID_NETWORK) {
+            log.warn('Unable to check the session', failure.code);
+            return;
+          }
+          mayStartAgain = true;
+          throw failure;
+        });
     },
     getUniqId: uuidV4,
     get: getPath,

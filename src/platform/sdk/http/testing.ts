@@ -1,5 +1,6 @@
 import { createMemoryStorageAdapter } from '@/platform/storage/AppStorage';
 
+import type { SdkError } from '../SdkError';
 import type { BackendSdkApi, SdkInitOptions } from '../types';
 import { createHttpSdk, type HttpSdkOptions } from './HttpSdk';
 
@@ -34,6 +35,31 @@ export function silentLog(): Pick<Console, 'info' | 'warn' | 'error'> & { lines:
 export interface StartedSdk {
   sdk: BackendSdkApi;
   adapter: ReturnType<typeof createMemoryStorageAdapter>;
+  startError?: SdkError;
+}
+
+/** The start record the app's start-up would give, for an SDK under test. */
+export function testInitOptions(
+  sdk: BackendSdkApi,
+  apiDomain: string,
+  storageAdapter: SdkInitOptions['storageAdapter'],
+  serviceUser = 'mobileclient',
+): SdkInitOptions {
+  return {
+    deviceId: 'test-device',
+    deviceName: 'Test OS',
+    deviceVersion: '1',
+    deviceType: 'mobile',
+    serviceUser,
+    sessionId: sdk.getUniqId(),
+    defaultLocale: 'en',
+    storageAdapter,
+    apiDomain,
+    channelFeatures: [],
+    autoRecordingRequestsEndPointPageSize: 100,
+    groupsEndPointPageSize: 100,
+    recordingsEndPointPageSize: 100,
+  };
 }
 
 /** An SDK started against a back end at `apiDomain`, as the app's start-up would. */
@@ -42,25 +68,19 @@ export async function startHttpSdk(
   options: HttpSdkOptions & {
     adapter?: ReturnType<typeof createMemoryStorageAdapter>;
     serviceUser?: string;
+    /** The back end may be unreachable: a failed start is handed back instead of thrown. */
+    allowFailedStart?: boolean;
   } = {},
 ): Promise<StartedSdk> {
   const adapter = options.adapter ?? createMemoryStorageAdapter();
   const sdk = createHttpSdk({ logSink: silentLog(), ...options });
-  const initOptions: SdkInitOptions = {
-    deviceId: 'test-device',
-    deviceName: 'Test OS',
-    deviceVersion: '1',
-    deviceType: 'mobile',
-    serviceUser: options.serviceUser ?? 'mobileclient',
-    sessionId: sdk.getUniqId(),
-    defaultLocale: 'en',
-    storageAdapter: adapter,
-    apiDomain,
-    channelFeatures: [],
-    autoRecordingRequestsEndPointPageSize: 100,
-    groupsEndPointPageSize: 100,
-    recordingsEndPointPageSize: 100,
-  };
-  await sdk.init(initOptions);
-  return { sdk, adapter };
+  const initOptions = testInitOptions(sdk, apiDomain, adapter, options.serviceUser);
+  const startError = await sdk.init(initOptions).then(
+    () => undefined,
+    (error: unknown) => {
+      if (!options.allowFailedStart) throw error;
+      return error as SdkError;
+    },
+  );
+  return { sdk, adapter, startError };
 }
