@@ -313,6 +313,21 @@ describe('playback', () => {
     expect((await fetch(`${unsigned}?window=120&clip=av`)).status).toBe(403);
   });
 
+  it('serves a live window that follows the server clock', async () => {
+    const [stream] = (await streams('CHANNEL/1002')).body;
+    const sequence = (text: string) => Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(text)?.[1]);
+    const firstTime = (text: string) => Date.parse(/#EXT-X-PROGRAM-DATE-TIME:(\S+)/.exec(text)?.[1] ?? '');
+    const before = await playlist(stream.url);
+    server.clock.ms += 60_000;
+    try {
+      const after = await playlist(stream.url);
+      expect(sequence(after) - sequence(before)).toBe(15);
+      expect(firstTime(after) - firstTime(before)).toBe(60_000);
+    } finally {
+      server.clock.ms -= 60_000;
+    }
+  });
+
   it('reaches back hours with start-over and a few minutes without', async () => {
     const segments = (text: string) => text.split('\n').filter((line) => line.startsWith('#EXTINF')).length;
     const [plain] = (await streams('CHANNEL/1005')).body;
