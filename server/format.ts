@@ -94,7 +94,7 @@ export function programDetailsRecord(slot: Slot, guide: Guide, urls: Urls) {
     title: show.title,
     descriptions: {
       short: show.short,
-      long: slot.episodeTitle ? `${slot.episodeTitle}. ${show.long}` : show.long,
+      long: programDescription(slot),
       extended: `${show.long} (${show.year})`,
     },
     thumbnails: [{ url: urls.absolute(slotPicturePath(slot)) }],
@@ -113,6 +113,11 @@ export function programDetailsRecord(slot: Slot, guide: Guide, urls: Urls) {
   };
 }
 
+/** The description of a slot's program: its episode title first, for an episode. */
+export function programDescription(slot: Slot): string {
+  return slot.episodeTitle ? `${slot.episodeTitle}. ${slot.show.long}` : slot.show.long;
+}
+
 /** A program of the legacy guide, carrying both the raw and the formatted field names. */
 export function legacyProgramRecord(slot: Slot, guide: Guide, urls: Urls) {
   const picture = urls.absolute(slotPicturePath(slot));
@@ -121,7 +126,7 @@ export function legacyProgramRecord(slot: Slot, guide: Guide, urls: Urls) {
     programUId: slot.legacyId,
     programUid: slot.legacyId,
     title: slot.show.title,
-    description: slot.episodeTitle ? `${slot.episodeTitle}. ${slot.show.long}` : slot.show.long,
+    description: programDescription(slot),
     channelId: slot.channel.id,
     channel: { id: slot.channel.id },
     start: slot.start,
@@ -148,7 +153,7 @@ export function restCatchUpProgram(slot: Slot, urls: Urls) {
     programUid: Number(slot.legacyId),
     channelId: Number(slot.channel.id),
     title: slot.show.title,
-    description: slot.episodeTitle ? `${slot.episodeTitle}. ${slot.show.long}` : slot.show.long,
+    description: programDescription(slot),
     duration: slot.end - slot.start,
     startTime: isoTime(slot.start),
     thumbnailUrl: urls.absolute(slotPicturePath(slot)),

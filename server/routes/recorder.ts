@@ -3,7 +3,13 @@ import type { Slot } from '../content/guide';
 import { isNumericId } from '../content/ids';
 import { GENRES } from '../content/words';
 import { type DemoContext, requestUrls, requireAccount } from '../context';
-import { genreName, legacyProgramRecord, scheduleRecord, slotPicturePath } from '../format';
+import {
+  genreName,
+  legacyProgramRecord,
+  programDescription,
+  scheduleRecord,
+  slotPicturePath,
+} from '../format';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { asRecord, flag, idList, integer, MAX_TEXT, pathId, text, timeBound } from '../http/input';
 import { orderOf, sortKeyOf } from '../http/sorting';
@@ -67,10 +73,6 @@ function readFilter(query: Record<string, unknown>): ListFilter {
   };
 }
 
-function descriptionOf(slot: Slot) {
-  return slot.episodeTitle ? `${slot.episodeTitle}. ${slot.show.long}` : slot.show.long;
-}
-
 function slotMatches(slot: Slot, filter: ListFilter, groupIdOf: (slot: Slot) => string | null) {
   if (slot.start < filter.minStart || slot.start > filter.maxStart) return false;
   if (filter.group && groupIdOf(slot) !== filter.group) return false;
@@ -78,7 +80,8 @@ function slotMatches(slot: Slot, filter: ListFilter, groupIdOf: (slot: Slot) => 
   if (filter.channels.length > 0 && !filter.channels.includes(slot.channel.id)) return false;
   if (filter.search) {
     const inTitle = filter.inTitle && slot.show.title.toLowerCase().includes(filter.search);
-    const inDescription = filter.inDescription && descriptionOf(slot).toLowerCase().includes(filter.search);
+    const inDescription =
+      filter.inDescription && programDescription(slot).toLowerCase().includes(filter.search);
     if (!inTitle && !inDescription) return false;
   }
   return true;

@@ -15,6 +15,7 @@ import {
   channelRecord,
   type IncludeUser,
   legacyProgramRecord,
+  programDescription,
   programDetailsRecord,
   scheduleRecord,
 } from '../format';
@@ -288,13 +289,11 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const urls = requestUrls(context, request);
     let slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
     if (search) {
-      slots = slots.filter((slot) => {
-        const record = legacyProgramRecord(slot, guide, urls);
-        return (
-          (inTitle && record.title.toLowerCase().includes(search)) ||
-          (inDescription && record.description.toLowerCase().includes(search))
-        );
-      });
+      slots = slots.filter(
+        (slot) =>
+          (inTitle && slot.show.title.toLowerCase().includes(search)) ||
+          (inDescription && programDescription(slot).toLowerCase().includes(search)),
+      );
     }
     sortSlots(slots, sortKeyOf(query), order);
     const items = slots.slice((page - 1) * perPage, page * perPage);
