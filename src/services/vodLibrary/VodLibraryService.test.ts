@@ -246,6 +246,22 @@ describe('fetchPage', () => {
     expect(sdk.calls('request.api')).toHaveLength(1);
   });
 
+  it.each([
+    ['an answer without its program list', {}, {}],
+    ['a series answer without its program list', { resultSet: {} }, { groupId: 'g-1' }],
+    ['an empty body', null, {}],
+  ])('gives the empty page for %s, with the warning, and keeps nothing', async (_, body, options) => {
+    sdk.answer('request.api', ok(body));
+    expect(await VodLibraryService.fetchPage(1, options)).toEqual({
+      page: 1,
+      totalItems: 0,
+      totalPages: 1,
+      items: [],
+    });
+    expect(sdk.logs.map((line) => line.values[0])).toEqual(['Unable to fetch VOD item list']);
+    expect(sdk.calls('storage.save')).toEqual([]);
+  });
+
   it('fails when the cache cannot be read', async () => {
     sdk.fail('storage.fetch', 'UNKNOWN');
     await expect(VodLibraryService.fetchPage(1)).rejects.toMatchObject({ code: 'UNKNOWN' });

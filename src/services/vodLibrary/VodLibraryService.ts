@@ -255,8 +255,11 @@ export function fetchPage(
         programList?: { programs: RestProgram[] };
         programsList?: { resultSet: RestResultSet; programs: RestProgram[] };
       }>(userPath(username, path), params);
-      const resultSet = groupId ? body.programsList?.resultSet : body.resultSet;
-      const programs = (groupId ? body.programsList?.programs : body.programList?.programs) ?? [];
+      const resultSet = groupId ? body?.programsList?.resultSet : body?.resultSet;
+      const programs = groupId ? body?.programsList?.programs : body?.programList?.programs;
+      // An answer without its program list is no page: cached, it would hide the library for the
+      // cache's lifetime.
+      if (!Array.isArray(programs)) throw new Error('Unreadable VOD item page');
       return toPage(page, resultSet, programs.map(mapVodRecording));
     },
   );
