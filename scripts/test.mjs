@@ -32,7 +32,13 @@ step('configuration', 'node', ['config/scripts/build-config.mjs']);
 countCheck(step('type check', 'npx', ['tsc', '--noEmit']));
 countCheck(step('lint and format', 'npx', ['biome', 'check', '.']));
 
-const jestOk = step('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${join(results, 'jest.json')}`]);
+const jestOk = step('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--silent',
+  '--json',
+  `--outputFile=${join(results, 'jest.json')}`,
+]);
 const jestFile = join(results, 'jest.json');
 if (existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
