@@ -184,6 +184,32 @@ describe('RecordingsService over the legacy recorder', () => {
     expect(changed.isContinuous).toBe(true);
   });
 
+  it('follows one recording by its id through a change until it is gone', async () => {
+    await startApp();
+    const [{ legacy: slot }] = await futureSlots(1);
+    const added = await RecordingsService.add(slot);
+    const one = follow(RecordingsService.streamOne(added.id));
+    await until(() => one.values.at(-1)?.id === added.id, 'the recording');
+    expect(one.values.at(-1)?.isAutoDelete).toBe(false);
+
+    await RecordingsService.setAutoDelete(slot, true);
+    await until(() => one.values.at(-1)?.isAutoDelete === true, 'the auto-delete mark');
+    await RecordingsService.remove(slot);
+    await until(() => one.values.at(-1) === null, 'the removal');
+    expect(one.errors).toEqual([]);
+  });
+
+  it('lists the recording categories, only the asked ones when given', async () => {
+    await startApp();
+    const all = await RecordingsService.fetchGenres();
+    expect(all.length).toBeGreaterThan(1);
+    expect(all.every((genre) => typeof genre.id === 'string' && typeof genre.name === 'string')).toBe(true);
+    const asked = [all[1].id, all[0].id];
+    expect((await RecordingsService.fetchGenres(asked)).map((genre) => genre.id).sort()).toEqual(
+      [...asked].sort(),
+    );
+  });
+
   it('plays a recorded library or catch-up id through the legacy recorder', async () => {
     await startApp();
     const catchUp = await sdk.recordings.fetchAll({ catchup: true });
