@@ -3,22 +3,28 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { REPO_ROOT } from '../e2e/support/paths';
 import { serveDirectory } from '../e2e/support/staticServer';
+import { startDemoServer } from '../server/app';
 import { report } from './lib/measure';
 
 const RUNS = 7;
 const DIST = join(REPO_ROOT, 'dist-bench');
+const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 4012);
 
 function exportBuild(): void {
-  execFileSync('node', ['config/scripts/build-config.mjs'], { cwd: REPO_ROOT });
+  execFileSync(
+    'node',
+    ['config/scripts/build-config.mjs', 'dodudid', '--api-domain', `http://127.0.0.1:${DEMO_PORT}`],
+    { cwd: REPO_ROOT },
+  );
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench'], {
     cwd: REPO_ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TESTING_MODE: '1' },
     stdio: 'ignore',
   });
+  execFileSync('node', ['config/scripts/build-config.mjs'], { cwd: REPO_ROOT });
 }
 
 function bundleSizes(): { raw: number; gzip: number } {
@@ -39,23 +45,31 @@ async function main(): Promise<void> {
   report('web bundle size (raw)', 'KB', [raw / 1024]);
   report('web bundle size (gzip)', 'KB', [gzip / 1024]);
 
+  const demo = await startDemoServer({ port: DEMO_PORT });
   const server = await serveDirectory(DIST);
   const browser = await launchBrowser();
-  const times: number[] = [];
+  const rootTimes: number[] = [];
+  const sectionTimes: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const page = await browser.newPage({ viewport: PHONE });
       const start = performance.now();
       await page.goto(server.url);
       await page.getByTestId('app-root').waitFor({ state: 'visible' });
-      times.push(performance.now() - start);
+      rootTimes.push(performance.now() - start);
+      // Interactive: the guest's first section is shown and its menu button takes a press.
+      await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible' });
+      await page.getByLabel('open-menu').first().click({ trial: true });
+      sectionTimes.push(performance.now() - start);
       await page.close();
     }
   } finally {
     await browser.close();
     await server.close();
+    await demo.close();
   }
-  report('navigation to first root view', 'ms', times);
+  report('navigation to first root view', 'ms', rootTimes);
+  report("navigation to the drawer's first section, interactive", 'ms', sectionTimes);
 }
 
 main().catch((error) => {
