@@ -76,9 +76,11 @@ export function AppRoot() {
 
     const onInitialized = () => {
       if (!mounted.current) return;
+      // Read first: a failed read must leave the loading view up behind the retry dialog.
+      const current = BackendSdk.user.get();
       setInitialized(true);
       setEnablingRecV4(false);
-      setUser(BackendSdk.user.get());
+      setUser(current);
       // The session is followed only on a started SDK, and once per mount.
       stopFollowing ??= followSession((next) => mounted.current && setUser(next));
     };
@@ -92,7 +94,10 @@ export function AppRoot() {
         onInitialized();
       } catch (error) {
         BackendSdk.log.error((error as Error)?.stack ?? String(error));
-        if (mounted.current) showRetryDialog(() => void init());
+        if (!mounted.current) return;
+        // A later mount starts as initialised; without a user it waits behind the dialog too.
+        setInitialized(false);
+        showRetryDialog(() => void init());
       }
     };
 
@@ -113,8 +118,9 @@ export function AppRoot() {
 
     onLocaleUpdate(handleLocaleUpdate);
     BackendSdk.addAction(AppConstants.ACTION_REC_V4_MIGRATION, enableRecV4);
-    if (isAppInitialized) onInitialized();
-    else void init();
+    // After an earlier mount's success this reads the user at once, without waiting, and a failed
+    // read still ends in the retry dialog.
+    void init();
 
     return () => {
       mounted.current = false;

@@ -16,7 +16,8 @@ const flags = { servicesInitialised: false, succeeded: false };
 
 // The platform's image loader keeps its own cache on every target, so no image cache is set up.
 function initServices(): void {
-  void initLanguage();
+  // Not awaited: a stored language that cannot be read leaves the default one, and the start goes on.
+  initLanguage().catch((error) => console.error('Unable to restore the stored language', error));
   initChannel();
   initProgram();
   RecordingsService.initRecording();
