@@ -66,6 +66,27 @@ const ids = (channels: Channel[] | undefined) => channels?.map((c) => c.id);
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+const COMMANDS = [
+  [
+    'create',
+    (s: Service) => s.create('New'),
+    'channelLists.create',
+    'Failed to create the favorite channel list, error: ',
+  ],
+  [
+    'update',
+    (s: Service) => s.update('L1', { name: 'N' }),
+    'channelLists.setName',
+    'Failed to update the favorite channel list [L1], error: ',
+  ],
+  [
+    'remove',
+    (s: Service) => s.remove('L1'),
+    'channelLists.remove',
+    'Failed to remove the favorite channel list [L1], error: ',
+  ],
+] as const;
+
 describe('FavChannelListService', () => {
   it('lists at most five lists, while a stored sixth one still gives its channels', async () => {
     const six = Array.from({ length: 6 }, (_, i) => ({
@@ -220,32 +241,26 @@ describe('FavChannelListService', () => {
     ]);
   });
 
-  it.each([
-    [
-      'create',
-      (s: Service) => s.create('New'),
-      'channelLists.create',
-      'Failed to create the favorite channel list, error: ',
-    ],
-    [
-      'update',
-      (s: Service) => s.update('L1', { name: 'N' }),
-      'channelLists.setName',
-      'Failed to update the favorite channel list [L1], error: ',
-    ],
-    [
-      'remove',
-      (s: Service) => s.remove('L1'),
-      'channelLists.remove',
-      'Failed to remove the favorite channel list [L1], error: ',
-    ],
-  ] as const)(
+  it.each(COMMANDS)(
     '%s fails with the back end’s error and writes it to the console',
     async (_, run, operation, text) => {
       const { service, sdk } = await startApp();
       sdk.fail(operation, 'LIMIT_REACHED');
       await expect(run(service)).rejects.toMatchObject({ code: 'LIMIT_REACHED' });
       expect(console.error).toHaveBeenCalledWith(text, expect.objectContaining({ code: 'LIMIT_REACHED' }));
+    },
+  );
+
+  it.each(COMMANDS)(
+    '%s refused for a lost session signals the loss, then fails with its own error, once',
+    async (_, run, operation) => {
+      const { service, sdk } = await startApp();
+      const lost = jest.fn();
+      sdk.addAction('ACTION_USER_SESSION_LOST', lost);
+      sdk.fail(operation, 'LOGIN_REQUIRED');
+      await expect(run(service)).rejects.toMatchObject({ code: 'LOGIN_REQUIRED' });
+      expect(lost).toHaveBeenCalledTimes(1);
+      expect(sdk.calls(operation)).toHaveLength(1);
     },
   );
 
