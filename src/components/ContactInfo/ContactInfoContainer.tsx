@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import { getAccessibilityLabel } from '@/utils/AppUtils';
-import { openGuideModal } from '../GuideModal/guideModalToggle';
+import { openModal as openGuideModal } from '../GuideModal/GuideModal';
 import { Icon } from '../Icon/Icon';
 
 export interface ContactInfoContainerProps {

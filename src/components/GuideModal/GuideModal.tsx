@@ -7,11 +7,27 @@ import { translate } from '@/locale';
 import { BackendSdk } from '@/platform/sdk';
 import { getAccessibilityLabel } from '@/utils/AppUtils';
 import { Icon } from '../Icon/Icon';
-import { closeGuideModal } from './guideModalToggle';
+
+// One flag for the app's life, so that a guide opened before any modal exists (or while the app
+// is mounted afresh) shows once a modal is there.
+let isGuideOpen = false;
+
+function toggle(open: boolean): void {
+  isGuideOpen = open;
+  BackendSdk.applyActions(AppConstants.ACTION_GUIDE_MODAL_TOGGLE, open);
+}
+
+export function openModal(): void {
+  toggle(true);
+}
+
+function closeModal(): void {
+  toggle(false);
+}
 
 // The user guide's titled modal; its content comes with the settings screens.
 export function GuideModal() {
-  const [isOpen, setOpen] = useState(false);
+  const [isOpen, setOpen] = useState(isGuideOpen);
   useEffect(() => {
     const onToggle = (open: unknown) => setOpen(open === true);
     BackendSdk.addAction(AppConstants.ACTION_GUIDE_MODAL_TOGGLE, onToggle);
@@ -19,7 +35,7 @@ export function GuideModal() {
   }, []);
   if (!isOpen) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={closeGuideModal}>
+    <Modal transparent animationType="fade" onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View
           style={[styles.panel, { backgroundColor: palette.white }]}
@@ -30,7 +46,7 @@ export function GuideModal() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={getAccessibilityLabel('close-guide')}
-              onPress={closeGuideModal}
+              onPress={closeModal}
             >
               <Icon name="times" size={22} color={palette.gallery} />
             </Pressable>

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/config/AppConfig';
+import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { ProgramModalState } from '@/state/ProgramModalState';
+import { DrawerMenuView } from './DrawerMenuView';
+import { buildMenuRows, getMenuItems, type MenuItem } from './menuItems';
+
+beforeEach(() => installFakeSdk());
+afterEach(() => uninstallFakeSdk());
+
+function renderMenu(activeItemKey: string, items?: MenuItem[]) {
+  const calls: string[] = [];
+  const navigation = {
+    navigate: (route: string) => calls.push(`navigate ${route}`),
+    closeDrawer: () => calls.push('closeDrawer'),
+  };
+  const rows = buildMenuRows(items ?? getMenuItems(navigation));
+  render(<DrawerMenuView rows={rows} activeItemKey={activeItemKey} navigation={navigation} isDrawerOpen />);
+  return calls;
+}
+
+test.each([
+  ['the shown section closes the drawer and does not navigate', 'menu-Epg', ['closeDrawer']],
+  ['another section navigates to it', 'menu-Settings', ['navigate Settings']],
+  ['the header glyph closes the drawer', 'close-menu', ['closeDrawer']],
+])('a press on %s', (_name, label, calls) => {
+  const made = renderMenu('Epg');
+  fireEvent.press(screen.getByLabelText(label));
+  expect(made).toEqual(calls);
+});
+
+test('"On Now" closes the drawer and opens the program modal on the live channels', () => {
+  const seen: boolean[] = [];
+  const follow = (record: { isOpen: boolean }) => seen.push(record.isOpen);
+  ProgramModalState.state.onValue(follow);
+  const calls = renderMenu('Home');
+  fireEvent.press(screen.getByLabelText('menu-dotCircleO'));
+  ProgramModalState.state.offValue(follow);
+  expect(calls).toEqual(['closeDrawer']);
+  expect(seen.at(-1)).toBe(true);
+});
+
+test('the contact row shows only with a support address or a social page', () => {
+  const config = AppConfig as { supportEmail?: string; facebook?: unknown };
+  const saved = { supportEmail: config.supportEmail, facebook: config.facebook };
+  try {
+    renderMenu('Home');
+    expect(screen.getByLabelText('ContactInfoContainer')).toBeTruthy();
+    screen.unmount();
+    Object.assign(config, { supportEmail: undefined, facebook: undefined });
+    renderMenu('Home');
+    expect(screen.queryByLabelText('ContactInfoContainer')).toBeNull();
+  } finally {
+    Object.assign(config, saved);
+  }
+});
+
+test('a menu entry of an unknown type fails with its type', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const odd = { type: 'slider', isEnabled: true } as unknown as MenuItem;
+  expect(() => renderMenu('Home', [odd])).toThrow('Invalid menu item type slider');
+  jest.restoreAllMocks();
+});
