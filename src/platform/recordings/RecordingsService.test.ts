@@ -258,7 +258,7 @@ describe('the move to the v4 recorder', () => {
   });
 });
 
-describe('lists kept for cache-only followers', () => {
+describe('recorder requests for lists', () => {
   const recorderLists = () =>
     requests.filter((r) => r.method === 'GET' && r.url.includes('/sdk/recorder/legacy/recordings?'));
 
@@ -280,6 +280,18 @@ describe('lists kept for cache-only followers', () => {
     await until(() => warm.values.length > 0, 'the kept answer');
     expect(ids(warm.values[0])).toEqual([slot.id]);
     expect(recorderLists()).toHaveLength(asked);
+  });
+
+  it('asks once for a list opened after commands that no list followed', async () => {
+    await startApp();
+    const slots = (await futureSlots(3)).map((pair) => pair.legacy);
+    for (const slot of slots) await RecordingsService.add(slot);
+
+    const list = follow(RecordingsService.streamAll({ minStart: slots[0].start }));
+    await until(() => list.values.length > 0, 'the list');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(recorderLists()).toHaveLength(1);
+    expect(list.values).toHaveLength(1);
   });
 });
 

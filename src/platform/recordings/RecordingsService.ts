@@ -1,4 +1,4 @@
-import Kefir, { type Observable } from 'kefir';
+import Kefir, { type Emitter, type Observable } from 'kefir';
 
 import { AppConfig } from '@/config/AppConfig';
 import { ERROR_NO_URL } from '@/config/constants';
@@ -66,8 +66,15 @@ function isNotFound(error: unknown): boolean {
 
 export function createRecordingsService(): RecordingsServiceApi {
   let useV4 = false;
-  const changes = Kefir.pool<true, never>();
-  const announceChange = () => changes.plug(Kefir.constant(true));
+  // A change nobody follows is dropped: whoever follows later reads the lists afresh anyway.
+  let changeEmitter: Emitter<true, never> | undefined;
+  const changes = Kefir.stream<true, never>((emitter) => {
+    changeEmitter = emitter;
+    return () => {
+      changeEmitter = undefined;
+    };
+  });
+  const announceChange = () => changeEmitter?.emit(true);
 
   const backend = (): Backend => (useV4 ? 'v4' : 'legacy');
   const base = (of: Backend = backend()) => `/sdk/recorder/${of}`;
