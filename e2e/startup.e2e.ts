@@ -19,10 +19,13 @@ async function signInAsDemo(page: Page, demo: DemoServer): Promise<void> {
   });
   assert.equal(answer.status, 200);
   const { token, user } = (await answer.json()) as { token: string; user: unknown };
-  // The session as the SDK keeps it after a sign-in, so the app starts signed in.
+  // The session as the SDK keeps it in a browser after a sign-in, so the app starts signed in.
   await page.addInitScript(
-    (session) => localStorage.setItem('sdk-session', session),
-    JSON.stringify({ token, user }),
+    ([session, secret]) => {
+      localStorage.setItem('sdk-session', session);
+      localStorage.setItem('sdk-session-token', secret);
+    },
+    [JSON.stringify({ user }), token],
   );
 }
 
@@ -71,8 +74,11 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         demo.faults.loseSessions();
         await page.reload();
         await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });
-        const stored = await page.evaluate(() => localStorage.getItem('sdk-session'));
-        assert.equal(stored, null);
+        const stored = await page.evaluate(() => [
+          localStorage.getItem('sdk-session'),
+          localStorage.getItem('sdk-session-token'),
+        ]);
+        assert.deepEqual(stored, [null, null]);
         await saveScreenshot(page, `startup-${brand}-session-lost`);
       } finally {
         await page.close();

@@ -1,4 +1,5 @@
 import type { Observable } from 'kefir';
+import { createMemorySecretStore } from '@/platform/secretStore/memorySecretStore';
 import { createMemoryStorageAdapter } from '@/platform/storage/AppStorage';
 
 import {
@@ -75,14 +76,18 @@ describe('user and account', () => {
     expect(afterLogout.user.get().isLoggedIn).toBe(false);
   });
 
-  it('writes neither the password nor the token to the log or in the clear beside the session', async () => {
+  it('writes neither the password nor the token to the log, and keeps the token in the secret store only', async () => {
     const log = silentLog();
-    const { sdk, adapter } = await signedIn({ logSink: log });
+    const secrets = createMemorySecretStore();
+    const { sdk, adapter } = await signedIn({ logSink: log, secretStore: secrets });
     sdk.log.info('signed in', { password: DEMO_PASSWORD, nested: { token: 'abc' } });
     const logged = JSON.stringify(log.lines);
     expect(logged).not.toContain(DEMO_PASSWORD);
     expect(logged).not.toContain('abc');
-    // The token is kept (that is the session) but the password never is.
+    // The token is kept in the secret store (that is the session); the password never is.
+    const [token] = Object.values(secrets.snapshot());
+    expect(token).toEqual(expect.any(String));
+    expect(JSON.stringify(adapter.snapshot())).not.toContain(token);
     expect(JSON.stringify(adapter.snapshot())).not.toContain(DEMO_PASSWORD);
   });
 

@@ -1,6 +1,7 @@
 import Kefir from 'kefir';
 
 import { AppConfig } from '@/config/AppConfig';
+import { type SecretStore, secretStore } from '@/platform/secretStore';
 import type { SdkStorageAdapter } from '@/platform/storage/types';
 import type {
   Bookmark,
@@ -37,6 +38,7 @@ import type {
   SdkInitOptions,
   SdkStream,
 } from '../types';
+
 import { type ChangeTopic, createChangeBus } from './changes';
 import { createResponseCache, type ReadOptions } from './responseCache';
 import { createSession } from './session';
@@ -44,6 +46,8 @@ import { buildQuery, createTransport, type Query, type TransportRequest } from '
 
 export interface HttpSdkOptions {
   fetch?: typeof fetch;
+  /** Where the sign-in token is kept (the device's secret store by default). */
+  secretStore?: SecretStore;
   /** Milliseconds a request may take; 60000 unless a test needs less. */
   timeoutMs?: number;
   /** Where log lines go (the console by default); secrets are taken out first. */
@@ -133,7 +137,7 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
 
   const adapter = (): SdkStorageAdapter | null => init?.storageAdapter ?? null;
   const localSeconds = () => localNow() / 1000;
-  const session = createSession(adapter);
+  const session = createSession(adapter, options.secretStore ?? secretStore);
   const changes = createChangeBus();
   const actions = createActionBus((name, error) => log.error(`Action handler of ${name} failed`, error));
   const filters = createFilterRegistry();

@@ -1,5 +1,6 @@
 import Kefir from 'kefir';
 
+import type { SecretStore } from '@/platform/secretStore/types';
 import type { SdkStorageAdapter } from '@/platform/storage/types';
 import type { User } from '@/types';
 
@@ -8,15 +9,16 @@ import type { SdkStream } from '../types';
 const GUEST: User = Object.freeze({ username: 'guest', isLoggedIn: false });
 
 const SESSION_KEY = 'sdk-session';
+// The token is a secret: it lives in the secret store, the user record beside the SDK's cache.
+const TOKEN_KEY = 'sdk-session-token';
 
 interface StoredSession {
   token: string;
   user: User;
 }
 
-function isStoredSession(value: unknown): value is StoredSession {
-  const session = value as StoredSession | null;
-  return typeof session?.token === 'string' && typeof session.user?.username === 'string';
+function isStoredUser(value: unknown): value is { user: User } {
+  return typeof (value as { user?: User } | null)?.user?.username === 'string';
 }
 
 export interface Session {
@@ -33,7 +35,7 @@ export interface Session {
 }
 
 /** The signed-in session, kept in the SDK's storage so that it survives a reload. */
-export function createSession(adapter: () => SdkStorageAdapter | null): Session {
+export function createSession(adapter: () => SdkStorageAdapter | null, secrets: SecretStore): Session {
   let current: StoredSession | null = null;
   const listeners = new Set<(user: User) => void>();
 
@@ -46,8 +48,12 @@ export function createSession(adapter: () => SdkStorageAdapter | null): Session 
   const persist = async () => {
     const store = adapter();
     if (!store) return;
-    if (current) await store.setItem(SESSION_KEY, JSON.stringify(current));
-    else await store.removeItem(SESSION_KEY);
+    if (current) {
+      await secrets.set(TOKEN_KEY, current.token);
+      await store.setItem(SESSION_KEY, JSON.stringify({ user: current.user }));
+    } else {
+      await Promise.all([store.removeItem(SESSION_KEY), secrets.remove(TOKEN_KEY)]);
+    }
   };
 
   return {
@@ -58,11 +64,10 @@ export function createSession(adapter: () => SdkStorageAdapter | null): Session 
       if (!store) return;
       const before = user();
       try {
-        const text = await store.getItem(SESSION_KEY);
+        const [text, token] = await Promise.all([store.getItem(SESSION_KEY), secrets.get(TOKEN_KEY)]);
         const parsed: unknown = text ? JSON.parse(text) : null;
-        current = isStoredSession(parsed)
-          ? { token: parsed.token, user: { ...parsed.user, isLoggedIn: true } }
-          : null;
+        current =
+          token && isStoredUser(parsed) ? { token, user: { ...parsed.user, isLoggedIn: true } } : null;
       } catch {
         current = null;
       }

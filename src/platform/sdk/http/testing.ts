@@ -1,3 +1,5 @@
+import type { SecretStore } from '@/platform/secretStore';
+import { createMemorySecretStore } from '@/platform/secretStore/memorySecretStore';
 import { createMemoryStorageAdapter } from '@/platform/storage/AppStorage';
 
 import type { SdkError } from '../SdkError';
@@ -35,7 +37,19 @@ export function silentLog(): Pick<Console, 'info' | 'warn' | 'error'> & { lines:
 export interface StartedSdk {
   sdk: BackendSdkApi;
   adapter: ReturnType<typeof createMemoryStorageAdapter>;
+  secrets: SecretStore;
   startError?: SdkError;
+}
+
+// A device's secret store goes with its storage: an SDK "reloaded" on the same adapter finds both.
+const secretStores = new WeakMap<object, ReturnType<typeof createMemorySecretStore>>();
+function secretsOf(adapter: object): ReturnType<typeof createMemorySecretStore> {
+  let secrets = secretStores.get(adapter);
+  if (!secrets) {
+    secrets = createMemorySecretStore();
+    secretStores.set(adapter, secrets);
+  }
+  return secrets;
 }
 
 /** The start record the app's start-up would give, for an SDK under test. */
@@ -73,7 +87,8 @@ export async function startHttpSdk(
   } = {},
 ): Promise<StartedSdk> {
   const adapter = options.adapter ?? createMemoryStorageAdapter();
-  const sdk = createHttpSdk({ logSink: silentLog(), ...options });
+  const secrets = options.secretStore ?? secretsOf(adapter);
+  const sdk = createHttpSdk({ logSink: silentLog(), ...options, secretStore: secrets });
   const initOptions = testInitOptions(sdk, apiDomain, adapter, options.serviceUser);
   const startError = await sdk.init(initOptions).then(
     () => undefined,
@@ -82,5 +97,5 @@ export async function startHttpSdk(
       return error as SdkError;
     },
   );
-  return { sdk, adapter, startError };
+  return { sdk, adapter, secrets, startError };
 }

@@ -1,0 +1,2 @@
+export { secretStore } from './secretStore';
+export type { SecretStore } from './types';
