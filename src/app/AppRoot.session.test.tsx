@@ -23,6 +23,23 @@ async function mountSignedIn() {
   return view;
 }
 
+test('an unmounted root follows nothing: no user stream, no lost session, no move to v4', async () => {
+  const view = await mountSignedIn();
+  expect(sdk.openStreams('user')).toBeGreaterThan(0);
+  view.unmount();
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  sdk.clearCalls();
+  await act(async () => {
+    sdk.applyActions(ACTION_USER_SESSION_LOST);
+    sdk.applyActions(AppConstants.ACTION_REC_V4_MIGRATION);
+  });
+  expect(sdk.openStreams('user')).toBe(0);
+  expect(sdk.calls('account.dropUser')).toHaveLength(0);
+  expect(setItem).not.toHaveBeenCalledWith(StorageKeys.RECORDING_MODE_STORAGE_KEY, expect.anything());
+  expect(RecordingsService.shouldUseV4()).toBe(false);
+  setItem.mockRestore();
+});
+
 test('a burst of lost sessions signs the user out and shows Settings once', async () => {
   const view = await mountSignedIn();
   sdk.clearCalls();
