@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConstants, StorageKeys } from '@/config/constants';
+import { NavigationService } from '@/platform/navigation';
 import { RecordingsService } from '@/platform/recordings';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { ACTION_USER_SESSION_LOST } from '@/state/user/sessionLost';
@@ -54,6 +55,8 @@ test('a burst of lost sessions signs the user out and shows Settings once', asyn
 test('the move to v4 stores the mode, shows the loading view for 1500 ms and mounts the app afresh', async () => {
   const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   const view = await mountSignedIn();
+  act(() => NavigationService.navigate('Epg'));
+  expect(await screen.findByTestId('screen-EpgView')).toBeTruthy();
   await act(async () => {
     sdk.applyActions(AppConstants.ACTION_REC_V4_MIGRATION);
   });
@@ -61,7 +64,9 @@ test('the move to v4 stores the mode, shows the loading view for 1500 ms and mou
   // A failed write of the mode is logged and the switch goes on.
   expect(setItem).toHaveBeenCalledWith(StorageKeys.RECORDING_MODE_STORAGE_KEY, 'v4');
   expect(RecordingsService.shouldUseV4()).toBe(true);
+  // Mounted afresh: the drawer is back on its first route.
   expect(await screen.findByTestId('screen-HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByTestId('screen-EpgView')).toBeNull();
 
   // Already in v4: a second report changes nothing.
   await act(async () => {
