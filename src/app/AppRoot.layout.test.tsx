@@ -20,9 +20,14 @@ test('the loading view stays until the first root layout, then a signed-in user 
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
   expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+  // Signing out later keeps the section on screen: the first route is taken at mount only.
+  await act(async () => sdk.signOut());
+  expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  expect(screen.queryByTestId('screen-SettingsScreen')).toBeNull();
   unmount();
 
   // The platform recreating the root in the same process skips the initialisation.
+  sdk.signIn('viewer@example.com');
   render(<AppRoot />);
   fireEvent(screen.getByTestId('app-root'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
