@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import { BackendSdk } from '@/platform/sdk';
+import { fromUnixTimestamp } from '@/platform/time';
 import {
   emptyPage,
   getRecordingId,
@@ -52,11 +53,9 @@ interface UserTagged<T> {
   results: T;
 }
 
-const yearFormat = new Intl.DateTimeFormat('en-US', { timeZone: AppConfig.timezone, year: 'numeric' });
-
 function yearOf(startTime: RestProgram['startTime']): number | undefined {
   const start = readRestTime(startTime);
-  return start ? Number(yearFormat.format(start * 1000)) : undefined;
+  return start ? fromUnixTimestamp(start).year : undefined;
 }
 
 export function mapVodRecording(raw: RestProgram): VodRecording {
