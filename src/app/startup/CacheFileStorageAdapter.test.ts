@@ -67,7 +67,7 @@ describe('CacheFileStorageAdapter', () => {
     expect(events).toEqual(['file k', 'store k']);
   });
 
-  test.each(['file', FILE_MARKER, `\u0001\u0001x`, ''])(
+  test.each(['file', FILE_MARKER, `\u0001\u0001x`, '', null as unknown as string])(
     'a stored value %j reads back as itself',
     async (value) => {
       const { adapter } = setup(true);

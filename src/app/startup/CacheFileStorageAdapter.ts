@@ -26,8 +26,9 @@ export function cacheFileName(key: string): string {
   return encodeURIComponent(key).replace(/\./g, '%2E').replace(/\*/g, '%2A');
 }
 
+// The SDK may hand an absent value through; it goes to the device store as it is.
 function encodeDirect(value: string): string {
-  return value.startsWith(ESCAPE) ? ESCAPE + value : value;
+  return typeof value === 'string' && value.startsWith(ESCAPE) ? ESCAPE + value : value;
 }
 
 function decodeDirect(value: string): string {
