@@ -13,7 +13,6 @@ import { restrictionPlayError } from '@/services/channels/restrictionPlayError';
 import { error as PlayErrorCode } from '@/services/playback/PlaybackStateHub';
 import { playError } from '@/services/playback/playError';
 import { mapLegacyProgramToSchedule } from '@/services/schedules/ScheduleService';
-import { userSessionLostHandler } from '@/state/user/sessionLost';
 import type {
   CatchUpGroup,
   LegacyRecording,
@@ -36,6 +35,7 @@ import {
   toPage,
 } from './restPrograms';
 import type { CatchUpItem } from './types';
+import { readCachedForUser } from './userCachedRead';
 
 const PAGE_CACHE_KEY_PREFIX = 'catch-up-episodes-';
 // Stands in the cache key for an option that was not given.
@@ -55,12 +55,6 @@ export interface CatchUpPageOptions {
   category?: string;
   perPage?: number;
   channelId?: Id;
-}
-
-// A cached page is served only to the user it was fetched for.
-interface UserTaggedPage {
-  username: string;
-  results: PageResult<CatchUpItem>;
 }
 
 interface CatchUpPageBody {
@@ -134,12 +128,8 @@ function pageParams(page: number, { search, sort, category, perPage, channelId }
   return params;
 }
 
-export async function fetchPage(
-  page: number,
-  options: CatchUpPageOptions = {},
-): Promise<PageResult<CatchUpItem>> {
+export function fetchPage(page: number, options: CatchUpPageOptions = {}): Promise<PageResult<CatchUpItem>> {
   const { groupId = '', search = '', sort, category, perPage, channelId } = options;
-  const { username } = BackendSdk.user.get();
   const key = cacheKey(PAGE_CACHE_KEY_PREFIX, [
     groupId,
     search,
@@ -149,36 +139,24 @@ export async function fetchPage(
     keyPart(perPage),
     keyPart(channelId),
   ]);
-  const cached: UserTaggedPage | null | undefined = await BackendSdk.storage.fetch(key, {
-    cache: PAGE_CACHE_SECONDS,
+  return readCachedForUser({
+    key,
+    lifetime: PAGE_CACHE_SECONDS,
+    failureText: 'Unable to fetch catch-up item list',
+    cacheFailureText: 'Unable to cache catch-up item list',
+    fallback: emptyPage<CatchUpItem>(page),
+    load: async (username) => {
+      const path = `/api/user/${pathSegment(username)}/recording/catchup`;
+      const url = AppConfig.apiDomain + path + (groupId ? `/group/${pathSegment(groupId)}` : '');
+      const { response, body } = await BackendSdk.request.api<CatchUpPageBody>(url, {
+        method: 'GET',
+        params: pageParams(page, { ...options, search }),
+      });
+      if (!response?.ok)
+        throw Object.assign(new Error(`Catch-up page answered ${response?.status}`), { response });
+      return readPage(page, body, Boolean(groupId));
+    },
   });
-  if (cached && cached.username === username) return cached.results;
-
-  let results: PageResult<CatchUpItem>;
-  try {
-    const path = `/api/user/${pathSegment(username)}/recording/catchup`;
-    const url = AppConfig.apiDomain + path + (groupId ? `/group/${pathSegment(groupId)}` : '');
-    const { response, body } = await BackendSdk.request.api<CatchUpPageBody>(url, {
-      method: 'GET',
-      params: pageParams(page, { ...options, search }),
-    });
-    if (!response?.ok)
-      throw Object.assign(new Error(`Catch-up page answered ${response?.status}`), { response });
-    results = readPage(page, body, Boolean(groupId));
-  } catch (error) {
-    if ((error as SdkError | null)?.code === BackendSdk.enums.error.LOGIN_REQUIRED) {
-      await userSessionLostHandler().catch(() => undefined);
-    }
-    BackendSdk.log.warn('Unable to fetch catch-up item list', error);
-    return emptyPage(page);
-  }
-  // The page is good even when it cannot be kept: the next visit fetches it again.
-  try {
-    await BackendSdk.storage.save(key, { username, results }, { cache: PAGE_CACHE_SECONDS });
-  } catch (error) {
-    BackendSdk.log.warn('Unable to cache catch-up item list', error);
-  }
-  return results;
 }
 
 export interface CatchUpListOptions {

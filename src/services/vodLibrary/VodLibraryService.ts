@@ -10,7 +10,7 @@ import {
   readRestTime,
   toPage,
 } from '@/services/catchUp/restPrograms';
-import { userSessionLostHandler } from '@/state/user';
+import { readCachedForUser } from '@/services/catchUp/userCachedRead';
 import type { PageResult } from '@/types';
 import { cacheKey } from '@/utils/cacheKey';
 import { pathSegment } from '@/utils/url';
@@ -45,12 +45,6 @@ interface RawGenre {
   title?: string;
   name?: string;
   thumbnailUrl?: string;
-}
-
-// Cached answers carry the user they were fetched for and are served to that user only.
-interface UserTagged<T> {
-  username: string;
-  results: T;
 }
 
 function yearOf(startTime: RestProgram['startTime']): number | undefined {
@@ -134,40 +128,21 @@ async function getJson<T>(url: string, params: Record<string, string | number>):
   return answer.body as T;
 }
 
-async function signalLostSession(error: unknown): Promise<void> {
-  if ((error as { code?: unknown } | null)?.code === BackendSdk.enums.error.LOGIN_REQUIRED) {
-    await userSessionLostHandler().catch(() => undefined);
-  }
-}
-
-// Reads the user's cached answer, else asks the server and caches it. A failing cache read fails the
-// call; a failing request degrades to `fallback` with a warning; an answer that could not be cached
-// is still returned.
-async function cachedForUser<T>(
+function cachedForUser<T>(
   key: string,
   lifetime: number,
   failureText: string,
   fallback: T,
   load: (username: string) => Promise<T>,
 ): Promise<T> {
-  const { username } = BackendSdk.user.get();
-  const stored = (await BackendSdk.storage.fetch(key, { cache: lifetime })) as UserTagged<T> | undefined;
-  if (stored && stored.username === username) return stored.results;
-
-  let results: T;
-  try {
-    results = await load(username);
-  } catch (error) {
-    await signalLostSession(error);
-    BackendSdk.log.warn(failureText, error);
-    return fallback;
-  }
-  try {
-    await BackendSdk.storage.save(key, { username, results } satisfies UserTagged<T>, { cache: lifetime });
-  } catch (error) {
-    BackendSdk.log.warn(`Unable to cache ${key}`, error);
-  }
-  return results;
+  return readCachedForUser({
+    key,
+    lifetime,
+    failureText,
+    cacheFailureText: `Unable to cache ${key}`,
+    fallback,
+    load,
+  });
 }
 
 export function fetchGenres(): Promise<VodGenre[]> {
