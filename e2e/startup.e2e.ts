@@ -71,6 +71,21 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
         await saveScreenshot(page, `startup-${brand}-signed-in`);
 
+        // The demo line-up reaches the shell: "On Now" lists live channels with what they show now.
+        await openDrawer(page);
+        await page.getByLabel('menu-dotCircleO').click();
+        const rows = page.locator('[aria-label^="on-now-"]');
+        await rows.first().waitFor({ state: 'visible', timeout: 30000 });
+        await page.waitForFunction(
+          () =>
+            (document.querySelector('[aria-label^="on-now-"]')?.textContent ?? '').trim().split(/\s{2,}|\n/)
+              .length >= 1,
+        );
+        assert.ok((await rows.count()) > 3);
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, `startup-${brand}-on-now`);
+        await page.getByLabel('close-program-modal').click();
+
         demo.faults.loseSessions();
         await page.reload();
         await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });

@@ -5,9 +5,11 @@ import { useProperty } from '@/state/hooks/useStream';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { getAccessibilityLabel } from '@/utils/AppUtils';
 import { Icon } from '../Icon/Icon';
+import { OnNowChannelList } from './components/OnNowChannelList';
 
 // Mounted once for the app's life: shows the program modal while its state is open. Until the
-// player lands it shows the gate's name and what it was opened with.
+// player lands it shows the gate's name and what it was opened with, or, opened on nothing, the
+// live channels with what they show now.
 export function ProgramModalHost() {
   const record = useProperty(ProgramModalState.state, null);
   if (!record?.isOpen) return null;
@@ -29,6 +31,7 @@ export function ProgramModalHost() {
           </Pressable>
           <Text style={{ color: palette.gallery }}>ProgramModalGate</Text>
           {title ? <Text style={{ color: palette.gallery }}>{title}</Text> : null}
+          {record.schedule || record.channel || record.program ? null : <OnNowChannelList />}
         </View>
       </View>
     </Modal>
@@ -42,6 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: '90%', maxWidth: 700, minHeight: 240, borderRadius: 8, padding: 16 },
+  panel: { width: '90%', maxWidth: 700, minHeight: 240, maxHeight: '90%', borderRadius: 8, padding: 16 },
   close: { alignSelf: 'flex-end' },
 });

@@ -1,0 +1,49 @@
+import type { Observable } from 'kefir';
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/config/theme';
+import { getChannelThumbnail } from '@/services/channels/ChannelService';
+import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
+import { useProperty } from '@/state/hooks/useStream';
+import type { Channel, Schedule } from '@/types';
+import { getAccessibilityLabel } from '@/utils/AppUtils';
+
+export interface OnNowChannelRowProps {
+  channel: Channel;
+  clock: Observable<number, never>;
+}
+
+const NO_SCHEDULES: Schedule[] = [];
+
+// One live channel with the program it shows now.
+function OnNowChannelRowContent({ channel, clock }: OnNowChannelRowProps) {
+  const schedules$ = useMemo(() => streamOnNowAndNextSchedules(clock, channel.id), [clock, channel.id]);
+  const [current] = useProperty(schedules$, NO_SCHEDULES);
+  const logo = getChannelThumbnail(channel);
+  return (
+    <View style={styles.row} accessibilityLabel={getAccessibilityLabel(`on-now-${channel.id}`)}>
+      {logo ? (
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <View style={styles.texts}>
+        <Text style={[styles.channel, { color: palette.gallery }]} numberOfLines={1}>
+          {channel.title}
+        </Text>
+        <Text style={{ color: palette.gallery }} numberOfLines={1}>
+          {current?.program?.title ?? ' '}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const OnNowChannelRow = memo(OnNowChannelRowContent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  logo: { width: 48, height: 32, marginRight: 12 },
+  texts: { flex: 1 },
+  channel: { fontWeight: '500' },
+});
