@@ -76,13 +76,12 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         await page.getByLabel('menu-dotCircleO').click();
         const rows = page.locator('[aria-label^="on-now-"]');
         await rows.first().waitFor({ state: 'visible', timeout: 30000 });
-        await page.waitForFunction(
-          () =>
-            (document.querySelector('[aria-label^="on-now-"]')?.textContent ?? '').trim().split(/\s{2,}|\n/)
-              .length >= 1,
-        );
+        // Each row's last line is its current program, blank until the guide answers.
+        await page.waitForFunction(() => {
+          const lines = document.querySelectorAll('[aria-label^="on-now-"] [dir="auto"]');
+          return lines.length > 1 && (lines[lines.length - 1].textContent ?? '').trim() !== '';
+        });
         assert.ok((await rows.count()) > 3);
-        await page.waitForTimeout(500);
         await saveScreenshot(page, `startup-${brand}-on-now`);
         await page.getByLabel('close-program-modal').click();
 
