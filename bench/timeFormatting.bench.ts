@@ -5,7 +5,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { getZoneOffsetMinutes } from '../src/platform/time/zoneOffset';
-import { report, timeRuns } from './lib/measure';
+import { median, report, timeRuns } from './lib/measure';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -28,6 +28,7 @@ async function main() {
   });
   report('time format, cached zone offset', 'µs', perCall(cached), { calls: CALLS });
   report('time format, dayjs timezone plugin', 'µs', perCall(plugin), { calls: CALLS });
+  report('time format, plugin / cached offset', 'x', [median(plugin) / median(cached)]);
 }
 
 main();
