@@ -67,6 +67,7 @@ export function AppRoot() {
   const hasEnabledRecV4 = useRef(false);
   const mounted = useRef(true);
 
+  // Once, as the root is constructed: phones are held in portrait, tablets turn freely.
   useState(() => setOrientationForApp());
 
   useEffect(() => {
