@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Kefir, { type Observable } from 'kefir';
+import { Component, createRef } from 'react';
 import { Text } from 'react-native';
 
 import { guestUser, UserContext } from '@/state/user/UserContext';
@@ -41,6 +42,15 @@ function Name({ user, suffix }: { user: User | null; suffix?: string }) {
   return <Text testID="name">{`${user ? user.username : 'none'}${suffix ?? ''}`}</Text>;
 }
 const NameWithUser = withUser(Name);
+
+// Callers reach methods of the wrapped view (a logo's setSize) through a ref on the wrapper.
+class Sized extends Component<{ user: User | null }> {
+  setSize = jest.fn();
+  render() {
+    return <Text>{this.props.user?.username}</Text>;
+  }
+}
+const SizedWithUser = withUser<{ user: User | null }, Sized>(Sized);
 
 function HookName() {
   const user = useUser();
@@ -122,6 +132,14 @@ describe('the user for views', () => {
       ),
     );
     expect(screen.getByTestId('name')).toHaveTextContent(`${expected}!`);
+  });
+
+  it('hands a ref on the wrapper to the wrapped view', () => {
+    const ref = createRef<Sized>();
+    render(<SizedWithUser ref={ref} />);
+    expect(ref.current).toBeInstanceOf(Sized);
+    ref.current?.setSize('large');
+    expect(ref.current?.setSize).toHaveBeenCalledWith('large');
   });
 
   it('useUser follows the provider', () => {
