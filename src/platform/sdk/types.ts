@@ -307,7 +307,7 @@ export interface ApiRequestOptions {
 }
 
 export interface RequestApi {
-  /** A request with the session's headers. Fails on any answer but 2xx; 401 and 403 fail LOGIN_REQUIRED. */
+  /** A request with the session's headers. Fails on any answer but 2xx; a refused session fails LOGIN_REQUIRED. */
   api<T = unknown>(url: string, options?: ApiRequestOptions): Promise<HttpAnswer<T>>;
 }
 

@@ -7,6 +7,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   FIXED_NOW_MS,
+  type Json,
   type TestServer,
 } from '../../../../server/testing/harness';
 import { SdkError } from '../SdkError';
@@ -505,5 +506,160 @@ describe('clock and addresses', () => {
     const [elsewhere, own] = requests.slice(-2);
     expect(elsewhere.headers.authorization).toBeUndefined();
     expect(own.headers.authorization).toMatch(/^Bearer /);
+  });
+});
+
+describe('each namespace against the demo back end', () => {
+  const now = FIXED_NOW_MS / 1000;
+  const userPath = `/api/user/${encodeURIComponent(DEMO_EMAIL)}`;
+
+  it.each([
+    [
+      'a page of the legacy guide',
+      (sdk: BackendSdkApi) =>
+        sdk.programs.fetchPage(1, { channels: ['1001'], minStart: now, maxStart: now + 86400, perPage: 3 }),
+      (answer: unknown) => {
+        const page = answer as { items: { title: string }[]; totalItems: number; page: number };
+        expect(page.page).toBe(1);
+        expect(page.items).toHaveLength(3);
+        expect(page.totalItems).toBeGreaterThan(3);
+      },
+    ],
+    [
+      'the legacy recording groups',
+      (sdk: BackendSdkApi) => sdk.groups.fetchAll({}),
+      (answer: unknown) => expect(answer).toEqual(expect.any(Array)),
+    ],
+    [
+      'a page of the v4 recording groups',
+      (sdk: BackendSdkApi) => sdk.groupsV4.fetchPage(1, { perPage: 5 }),
+      (answer: unknown) =>
+        expect(answer).toEqual({ items: expect.any(Array), totalItems: expect.any(Number), page: 1 }),
+    ],
+    [
+      'the streams of a live channel',
+      (sdk: BackendSdkApi) => sdk.streams.fetchAll('CHANNEL', '1001', { streamMode: 'hls' }),
+      (answer: unknown) =>
+        expect(answer).toEqual([
+          expect.objectContaining({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//) }),
+        ]),
+    ],
+    [
+      'a REST list over a plain GET with query parameters',
+      (sdk: BackendSdkApi) =>
+        sdk.http.httpGet({
+          url: `${server.url}${userPath}/channel`,
+          data: { service: 'mobileclient', network: 'vod', sort: 'rank__asc' },
+          includeJwtHeaders: true,
+        }),
+      (answer: unknown) => {
+        const { response, body } = answer as { response: { status: number }; body: Json };
+        expect(response.status).toBe(200);
+        expect(body.channelList.channels[0]).toEqual(expect.objectContaining({ title: 'Movies' }));
+      },
+    ],
+    [
+      'a REST page through the request namespace',
+      (sdk: BackendSdkApi) =>
+        sdk.request.api(`${server.url}${userPath}/recording/catchup`, {
+          params: { service: 'mobileclient', st: '0', pg: '0', ipp: '2' },
+        }),
+      (answer: unknown) => expect((answer as { response: { ok: boolean } }).response.ok).toBe(true),
+    ],
+  ])('reads %s', async (_case, read, check) => {
+    const { sdk } = await signedIn({ localNow });
+    check(await read(sdk));
+  });
+
+  async function slotOf(sdk: BackendSdkApi, channelId: string, from: number, to: number) {
+    const [slot] = await sdk.schedules.fetchAll([channelId], from, to);
+    return slot;
+  }
+  const record = (sdk: BackendSdkApi, scheduleId: string) =>
+    sdk.request.api(`/sdk/recorder/v4/slots/${scheduleId}/recording`, { method: 'POST', data: {} });
+
+  it.each([
+    [
+      'a recording of an ended program',
+      'NOT_RECORDABLE',
+      async (sdk: BackendSdkApi) => record(sdk, (await slotOf(sdk, '1001', now - 86400, now - 7200)).id),
+    ],
+    [
+      'a second recording of the same program',
+      'ALREADY_SCHEDULED',
+      async (sdk: BackendSdkApi) => {
+        const slot = await slotOf(sdk, '1001', now + 7200, now + 86400);
+        await record(sdk, slot.id);
+        return record(sdk, slot.id);
+      },
+    ],
+    [
+      'a recording on a full recorder',
+      'NO_SPACE_LEFT',
+      async (sdk: BackendSdkApi) => {
+        server.context.faults.setRecorderFull(true);
+        return record(sdk, (await slotOf(sdk, '1001', now + 7200, now + 86400)).id);
+      },
+    ],
+    [
+      'renaming a list that is gone',
+      'NOT_FOUND',
+      (sdk: BackendSdkApi) => sdk.channelLists.setName('999', 'x'),
+    ],
+    ['removing a list that is gone', 'NOT_FOUND', (sdk: BackendSdkApi) => sdk.channelLists.remove('999')],
+    [
+      'keeping alive a play session that is gone',
+      'NOT_FOUND',
+      (sdk: BackendSdkApi) => sdk.playSessions.keepalive('no-such-session'),
+    ],
+  ])('fails %s with %s', async (_case, code, act) => {
+    const { sdk } = await signedIn({ localNow });
+    expect((await failure(act(sdk))).code).toBe(code);
+  });
+
+  it('hands the HTTP status of a refused plain GET where callers read it', async () => {
+    // The legacy password reset counts a 404 for an unknown address as done.
+    const { sdk } = await startHttpSdk(server.url);
+    const refused = await failure(
+      sdk.http.httpGet({
+        url: `${server.url}/api/user/${encodeURIComponent('nobody@example.com')}/password/reset`,
+        data: { service: 'mobileclient' },
+      }),
+    );
+    expect(sdk.get(refused, 'response.status')).toBe(404);
+  });
+
+  it('re-emits a page of recording groups and the disk status after a recording is added', async () => {
+    const { sdk } = await signedIn({ localNow });
+    const pages = collect(sdk.groupsV4.streamPage(1, { perPage: 50 }));
+    const disks = collect(sdk.diskStatusV4.stream({ cache: 'PERMANENT' }));
+    await settle();
+    const slot = await slotOf(sdk, '1001', now + 7200, now + 86400);
+    await record(sdk, slot.id);
+    await settle();
+
+    const recorded = (pages as { items: { totalItems: number }[] }[]).map(({ items }) =>
+      items.reduce((sum, group) => sum + group.totalItems, 0),
+    );
+    expect(recorded).toEqual([recorded[0], recorded[0] + 1]);
+    const [diskBefore, diskAfter] = disks as { used: number }[];
+    expect(diskAfter.used).toBe(diskBefore.used + (slot.end - slot.start));
+  });
+
+  it('sends the chosen language with every request', async () => {
+    const { fetch, requests } = recordingFetch();
+    const { sdk } = await startHttpSdk(server.url, { fetch });
+    sdk.locale.set('fi');
+    await sdk.channels.fetchAll({ cache: 'NONE' });
+    expect(requests.at(-1)?.headers['accept-language']).toBe('fi');
+  });
+
+  it('gives now as a date of the service time zone', async () => {
+    const { sdk } = await startHttpSdk(server.url, { localNow });
+    await sdk.channels.fetchAll();
+    // 09:00 UTC is noon in Helsinki in summer.
+    expect(sdk.time.getServerDate()).toEqual(
+      expect.objectContaining({ year: 2026, month: 6, days: 15, hours: 12, minutes: 0 }),
+    );
   });
 });
