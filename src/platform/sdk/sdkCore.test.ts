@@ -177,6 +177,39 @@ describe('response cache', () => {
     });
   });
 
+  it('answers a cached read with the refresh already on its way, and with the kept answer should it fail', async () => {
+    const cache = createResponseCache(
+      () => null,
+      () => 1000,
+    );
+    await cache.read('groups', { cache: 600 }, async () => 'kept', '');
+    let finish: (value: string) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+
+    const refresh = cache.read(
+      'groups',
+      { cache: 'NONE' },
+      () => new Promise<string>((resolve) => (finish = resolve)),
+      '',
+    );
+    const reader = cache.read('groups', { cache: 600 }, async () => 'unused', '');
+    const cacheOnly = cache.read('groups', { forceCacheOnly: true }, async () => 'unused', '');
+    finish('fresh');
+    await refresh;
+    expect([await reader, await cacheOnly]).toEqual(['fresh', 'kept']);
+
+    const failing = cache.read(
+      'groups',
+      { cache: 'NONE' },
+      () => new Promise<string>((_resolve, reject) => (fail = reject)),
+      '',
+    );
+    const fallback = cache.read('groups', { cache: 600 }, async () => 'unused', '');
+    fail(new Error('offline'));
+    await expect(failing).rejects.toThrow('offline');
+    await expect(fallback).resolves.toBe('fresh');
+  });
+
   it('does not hand out the answer of another key whose stored name is the same', async () => {
     const adapter = createMemoryStorageAdapter();
     const colliding = { storageKey: () => 'same' };

@@ -156,7 +156,13 @@ export function createResponseCache(
       const lifetime = forceCacheOnly && cache === undefined ? CacheModes.PERMANENT : cache;
       if (forceCacheOnly || (lifetime !== undefined && lifetime !== CacheModes.NONE)) {
         const entry = await entryOf(key);
-        if (entry && isFresh(entry.savedAt, lifetime, now())) return detach(entry.value as T);
+        if (entry && isFresh(entry.savedAt, lifetime, now())) {
+          // A fresh answer already on its way (a refresh started just before) is newer than the
+          // kept one; should it fail, the kept one still answers.
+          const refreshing = forceCacheOnly ? undefined : (inFlight.get(key) as Promise<T> | undefined);
+          const kept = () => detach(entry.value as T);
+          return refreshing ? refreshing.then(detach, kept) : kept();
+        }
         if (forceCacheOnly) return empty;
       }
       // Readers of the same answer at the same time share one request.
