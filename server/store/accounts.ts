@@ -22,6 +22,8 @@ const FAILED_LOGIN_WINDOW_SECONDS = 600;
 const MAX_EMAIL = 254;
 /** The demo keeps everything in memory: registrations stop here. */
 const MAX_ACCOUNTS = 10000;
+/** Sign-ins held at once; past it the oldest goes. */
+const MAX_TOKENS = 20000;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function hashPassword(password: string, salt: Buffer): Buffer {
@@ -55,6 +57,7 @@ export class AccountStore {
   constructor(
     private readonly now: () => number,
     private readonly tokenTtlSeconds: number,
+    private readonly maxTokens = MAX_TOKENS,
   ) {}
 
   create(email: string, password: string): Account {
@@ -104,18 +107,30 @@ export class AccountStore {
       throw new ApiError(429, 'TOO_MANY_ATTEMPTS', 'Too many failed sign-ins; try again in a few minutes.');
     }
     const account = this.findByEmail(email);
-    if (!account || !this.passwordMatches(account, password)) {
+    // Only an account has a password to guess; counting other addresses would let the table grow
+    // with every made-up address.
+    if (!account) throw new ApiError(401, 'INVALID_USERNAME', 'No account has this e-mail address.');
+    if (!this.passwordMatches(account, password)) {
       const entry = this.failedLogins.get(key) ?? { count: 0, since: now };
       entry.count += 1;
       this.failedLogins.set(key, entry);
-      if (!account) throw new ApiError(401, 'INVALID_USERNAME', 'No account has this e-mail address.');
       throw new ApiError(401, 'INVALID_PASSWORD', 'The password is not right.');
     }
     this.failedLogins.delete(key);
+    this.makeRoomForToken();
     const token = randomBytes(32).toString('base64url');
     const expiresAt = now + this.tokenTtlSeconds;
     this.tokens.set(token, { accountId: account.id, expiresAt });
     return { account, token, expiresAt };
+  }
+
+  // Tokens live equally long, so the oldest (a map keeps them in the order made) is also the
+  // first to expire.
+  private makeRoomForToken(): void {
+    for (const token of this.tokens.keys()) {
+      if (this.tokens.size < this.maxTokens) break;
+      this.tokens.delete(token);
+    }
   }
 
   logout(token: string): void {
