@@ -451,6 +451,15 @@ describe('a lost session', () => {
     expect(sdk.user.get().isLoggedIn).toBe(false);
   });
 
+  it('starts as a guest when the back end no longer knows the kept session', async () => {
+    const { adapter } = await signedIn();
+    server.context.faults.loseSessions();
+    const { sdk: reloaded } = await startHttpSdk(server.url, { adapter });
+    expect(reloaded.user.get()).toEqual({ username: 'guest', isLoggedIn: false });
+    const { sdk: again } = await startHttpSdk(server.url, { adapter });
+    expect(again.user.get().isLoggedIn).toBe(false);
+  });
+
   it('does not count a refused sign-in or a guest call as a lost session', async () => {
     const { sdk } = await startHttpSdk(server.url);
     const handler = jest.fn(() => Promise.reject(new Error('lost')));
