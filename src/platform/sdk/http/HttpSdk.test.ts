@@ -103,6 +103,14 @@ describe('user and account', () => {
     );
   });
 
+  it.each([
+    ['an address that is not one', { email: 'not-an-address', password: 'long-enough-1' }, 'INVALID_EMAIL'],
+    ['a short password', { email: 'short@example.com', password: 'short' }, 'INVALID_PASSWORD'],
+  ])('refuses a registration with %s', async (_case, data, code) => {
+    const { sdk } = await startHttpSdk(server.url);
+    expect((await failure(sdk.user.register(data))).code).toBe(code);
+  });
+
   it('reports the form errors of a user name change where the settings read them', async () => {
     const { sdk } = await signedIn();
     await sdk.user.register({ email: 'taken@example.com', password: 'long-enough-1' });
