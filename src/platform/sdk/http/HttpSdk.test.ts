@@ -663,6 +663,20 @@ describe('each namespace against the demo back end', () => {
     expect(diskAfter.used).toBe(diskBefore.used + (slot.end - slot.start));
   });
 
+  it('opens a group stream on the answer of a refresh started just before, not on the older cached one', async () => {
+    const { sdk } = await signedIn({ localNow });
+    const { sdk: otherDevice } = await signedIn({ localNow });
+    const total = (groups: unknown) =>
+      (groups as { totalItems: number }[]).reduce((sum, group) => sum + group.totalItems, 0);
+    const before = total(await sdk.groupsV4.fetchAll({ cache: 3600 }));
+    await record(otherDevice, (await slotOf(sdk, '1001', now + 7200, now + 86400)).id);
+
+    void sdk.groupsV4.fetchAll({ cache: 'NONE' });
+    const seen = collect(sdk.groupsV4.streamAll({ cache: 3600 }));
+    await settle();
+    expect(seen.map(total)).toEqual([before + 1]);
+  });
+
   it('sends the chosen language with every request', async () => {
     const { fetch, requests } = recordingFetch();
     const { sdk } = await startHttpSdk(server.url, { fetch });
