@@ -92,6 +92,23 @@ describe('user and account', () => {
     expect(JSON.stringify(adapter.snapshot())).not.toContain(DEMO_PASSWORD);
   });
 
+  it('signs in and out for this run even when the device cannot keep the session', async () => {
+    const log = silentLog();
+    const broken = {
+      get: async () => null,
+      set: () => Promise.reject(new Error('keychain locked')),
+      remove: () => Promise.reject(new Error('keychain locked')),
+    };
+    const { sdk } = await startHttpSdk(server.url, { logSink: log, secretStore: broken });
+    await expect(sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD)).resolves.toEqual(
+      expect.objectContaining({ isLoggedIn: true }),
+    );
+    await expect(sdk.channelLists.fetchAll()).resolves.toEqual(expect.any(Array));
+    await sdk.user.logout();
+    expect(sdk.user.get().isLoggedIn).toBe(false);
+    expect(log.lines.filter(([text]) => String(text).includes('keep the session'))).toHaveLength(2);
+  });
+
   it('registers without signing in and refuses a taken address', async () => {
     const { sdk } = await startHttpSdk(server.url);
     await sdk.user.register({ email: 'new@example.com', password: 'long-enough-1' });

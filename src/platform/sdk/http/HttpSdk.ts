@@ -137,7 +137,9 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
 
   const adapter = (): SdkStorageAdapter | null => init?.storageAdapter ?? null;
   const localSeconds = () => localNow() / 1000;
-  const session = createSession(adapter, options.secretStore ?? secretStore);
+  const session = createSession(adapter, options.secretStore ?? secretStore, (error) =>
+    log.warn('Unable to keep the session on this device', error),
+  );
   const changes = createChangeBus();
   const actions = createActionBus((name, error) => log.error(`Action handler of ${name} failed`, error));
   const filters = createFilterRegistry();

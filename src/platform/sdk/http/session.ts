@@ -35,7 +35,11 @@ export interface Session {
 }
 
 /** The signed-in session, kept in the SDK's storage so that it survives a reload. */
-export function createSession(adapter: () => SdkStorageAdapter | null, secrets: SecretStore): Session {
+export function createSession(
+  adapter: () => SdkStorageAdapter | null,
+  secrets: SecretStore,
+  onKeepFailed: (error: unknown) => void,
+): Session {
   let current: StoredSession | null = null;
   const listeners = new Set<(user: User) => void>();
 
@@ -45,14 +49,20 @@ export function createSession(adapter: () => SdkStorageAdapter | null, secrets: 
     if (after.username === before.username && after.isLoggedIn === before.isLoggedIn) return;
     for (const listener of [...listeners]) listener(after);
   };
+  // The session in memory is what counts for this run: a device store that cannot keep it only
+  // costs a sign-in after the next reload, so it does not fail the sign-in or sign-out itself.
   const persist = async () => {
     const store = adapter();
     if (!store) return;
-    if (current) {
-      await secrets.set(TOKEN_KEY, current.token);
-      await store.setItem(SESSION_KEY, JSON.stringify({ user: current.user }));
-    } else {
-      await Promise.all([store.removeItem(SESSION_KEY), secrets.remove(TOKEN_KEY)]);
+    try {
+      if (current) {
+        await secrets.set(TOKEN_KEY, current.token);
+        await store.setItem(SESSION_KEY, JSON.stringify({ user: current.user }));
+      } else {
+        await Promise.all([store.removeItem(SESSION_KEY), secrets.remove(TOKEN_KEY)]);
+      }
+    } catch (error) {
+      onKeepFailed(error);
     }
   };
 
