@@ -283,6 +283,14 @@ describe('guide', () => {
     const page2 = (await get(`${base}&search=${word}&searchFrom=title&page=2`)).body;
     expect(page2.items[0]?.id).not.toBe(hits.items[0].id);
     expect((await get(`${base}&search=zzzz-nothing`)).body.items).toEqual([]);
+
+    // The unpaged guide of the same channels takes the same search.
+    const unpaged = `/sdk/programs?channels=1001,1002&minStart=${from}&maxStart=${from + 8 * 86400}`;
+    const all: Json[] = (await get(unpaged)).body;
+    const titled: Json[] = (await get(`${unpaged}&search=${word}&searchFrom=title`)).body;
+    expect(titled.length).toBeGreaterThan(0);
+    expect(titled.length).toBeLessThan(all.length);
+    expect(titled.every((item) => item.title.includes(word))).toBe(true);
   });
 
   it('carries Kijkwijzer content flags and series of programs', async () => {

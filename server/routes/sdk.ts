@@ -263,13 +263,30 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   });
 
   // --- legacy program guide ---
+  /** The slots whose title or description (as `searchFrom` says; both when absent) hold `search`. */
+  const searched = (slots: Slot[], query: Record<string, unknown>) => {
+    const search = text(query, 'search', { optional: true }).toLowerCase();
+    if (!search) return slots;
+    const fields = idList(query, 'searchFrom', { optional: true });
+    const inTitle = fields.length === 0 || fields.includes('title');
+    const inDescription = fields.length === 0 || fields.includes('description');
+    return slots.filter(
+      (slot) =>
+        (inTitle && slot.show.title.toLowerCase().includes(search)) ||
+        (inDescription && programDescription(slot).toLowerCase().includes(search)),
+    );
+  };
+
   app.get('/sdk/programs', async (request) => {
     const query = asRecord(request.query ?? {}, 'query');
     const { minStart, maxStart } = window(query);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const order = orderOf(query);
     const urls = requestUrls(context, request);
-    const slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
+    const slots = searched(
+      channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart)),
+      query,
+    );
     return sortSlots(slots, sortKeyOf(query), order).map((slot) => legacyProgramRecord(slot, guide, urls));
   });
 
@@ -278,23 +295,15 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const { minStart, maxStart } = window(query);
     const page = integer(query, 'page', { min: 1, max: 100000, fallback: 1 });
     const perPage = integer(query, 'perPage', { min: 1, max: 1000, fallback: 100 });
-    const search = text(query, 'search', { optional: true }).toLowerCase();
-    const fields = idList(query, 'searchFrom', { optional: true });
-    const inTitle = fields.length === 0 || fields.includes('title');
-    const inDescription = fields.length === 0 || fields.includes('description');
     const order = orderOf(query);
     // Without channels the search covers the whole line-up.
     const ids = idList(query, 'channels', { optional: true });
     const channels = ids.length === 0 ? lineUp.all() : channelsOf(ids);
     const urls = requestUrls(context, request);
-    let slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
-    if (search) {
-      slots = slots.filter(
-        (slot) =>
-          (inTitle && slot.show.title.toLowerCase().includes(search)) ||
-          (inDescription && programDescription(slot).toLowerCase().includes(search)),
-      );
-    }
+    const slots = searched(
+      channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart)),
+      query,
+    );
     sortSlots(slots, sortKeyOf(query), order);
     const items = slots.slice((page - 1) * perPage, page * perPage);
     return {
