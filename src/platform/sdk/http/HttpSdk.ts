@@ -356,6 +356,23 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
   const userAnswer = (answer: { user?: User; username?: string }): User =>
     answer.user ?? { username: answer.username ?? session.user().username, isLoggedIn: true };
 
+  const changeList = async (id: string, change: { name?: string; channelIds?: readonly string[] }) => {
+    await command(
+      {
+        method: 'PATCH',
+        url: `/sdk/channel-lists/${encodeURIComponent(id)}`,
+        body: change,
+        auth: 'required',
+      },
+      'channelLists',
+    );
+  };
+
+  const httpAnswer = <T>({ status, body }: { status: number; body: T }): HttpAnswer<T> => ({
+    response: { ok: true, status },
+    body,
+  });
+
   const sdk: BackendSdkApi = {
     enum: SdkEnums,
     enums: SdkEnums,
@@ -477,28 +494,8 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
           { method: 'POST', url: '/sdk/channel-lists', body: { name, channelIds }, auth: 'required' },
           'channelLists',
         ).then(({ id, name: created }) => ({ id, name: created })),
-      async setName(id, name) {
-        await command(
-          {
-            method: 'PATCH',
-            url: `/sdk/channel-lists/${encodeURIComponent(id)}`,
-            body: { name },
-            auth: 'required',
-          },
-          'channelLists',
-        );
-      },
-      async setChannels(id, channelIds) {
-        await command(
-          {
-            method: 'PATCH',
-            url: `/sdk/channel-lists/${encodeURIComponent(id)}`,
-            body: { channelIds },
-            auth: 'required',
-          },
-          'channelLists',
-        );
-      },
+      setName: (id, name) => changeList(id, { name }),
+      setChannels: (id, channelIds) => changeList(id, { channelIds }),
       async remove(id) {
         await command(
           { method: 'DELETE', url: `/sdk/channel-lists/${encodeURIComponent(id)}`, auth: 'required' },
@@ -644,25 +641,23 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
         data,
         includeJwtHeaders,
       }: Parameters<BackendSdkApi['http']['httpGet']>[0]) => {
-        const answer = await send<T>({
-          url,
-          query: queryOf(data ?? {}),
-          auth: includeJwtHeaders ? 'optional' : 'none',
-        });
-        return { response: { ok: true, status: answer.status }, body: answer.body } satisfies HttpAnswer<T>;
+        return httpAnswer(
+          await send<T>({ url, query: queryOf(data ?? {}), auth: includeJwtHeaders ? 'optional' : 'none' }),
+        );
       },
       httpPost: async <T>({
         url,
         data,
         includeJwtHeaders,
       }: Parameters<BackendSdkApi['http']['httpPost']>[0]) => {
-        const answer = await send<T>({
-          method: 'POST',
-          url,
-          body: data ?? {},
-          auth: includeJwtHeaders ? 'optional' : 'none',
-        });
-        return { response: { ok: true, status: answer.status }, body: answer.body } satisfies HttpAnswer<T>;
+        return httpAnswer(
+          await send<T>({
+            method: 'POST',
+            url,
+            body: data ?? {},
+            auth: includeJwtHeaders ? 'optional' : 'none',
+          }),
+        );
       },
     },
     request: {
@@ -676,7 +671,7 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
         });
         // Recorder commands change what the recording group and disk streams show.
         if (method !== 'GET' && url.includes('/sdk/recorder/')) changes.emit('recordings');
-        return { response: { ok: true, status: answer.status }, body: answer.body } satisfies HttpAnswer<T>;
+        return httpAnswer(answer);
       },
     },
     storage: {
