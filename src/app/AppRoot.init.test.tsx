@@ -1,37 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/locale';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { AppRoot } from './AppRoot';
+import { type CapturedAlert, captureAlerts, layOutRoot } from './testing/rootHarness';
 
 // First mount in a fresh process: the module-wide "initialised" flags start unset.
 let sdk: FakeSdk;
-let alerts: { title?: string; buttons: AlertButton[] }[];
+let alerts: CapturedAlert[];
 
 beforeEach(() => {
   sdk = installFakeSdk();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons: buttons ?? [] });
-  });
+  alerts = captureAlerts();
 });
 afterEach(() => {
   uninstallFakeSdk();
   jest.restoreAllMocks();
 });
 
-function layOut() {
-  fireEvent(screen.getByTestId('app-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
-}
-
 test('a failed SDK start offers "Try again", which starts the app once the back end answers', async () => {
   sdk.fail('init', 'INVALID_NETWORK', { times: 1 });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<AppRoot />);
-  layOut();
+  layOutRoot();
   await act(async () => {});
 
   expect(screen.getByTestId('loading-view')).toBeTruthy();

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { AppRoot } from './AppRoot';
+import { layOutRoot } from './testing/rootHarness';
 
 let sdk: FakeSdk;
 beforeEach(() => {
@@ -16,9 +17,7 @@ test('the loading view stays until the first root layout, then a signed-in user 
   expect(sdk.calls('init')).toHaveLength(1);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
 
-  fireEvent(screen.getByTestId('app-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
+  layOutRoot();
   expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
   // Signing out later keeps the section on screen: the first route is taken at mount only.
   await act(async () => sdk.signOut());
@@ -29,9 +28,7 @@ test('the loading view stays until the first root layout, then a signed-in user 
   // The platform recreating the root in the same process skips the initialisation.
   sdk.signIn('viewer@example.com');
   render(<AppRoot />);
-  fireEvent(screen.getByTestId('app-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
+  layOutRoot();
   expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
   expect(sdk.calls('init')).toHaveLength(1);
 });

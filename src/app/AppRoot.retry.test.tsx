@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { AppRoot } from './AppRoot';
+import { type CapturedAlert, captureAlerts, layOutRoot } from './testing/rootHarness';
 
 // First mount in a fresh process: the module-wide "initialised" flags start unset.
 let sdk: FakeSdk;
-let alerts: { title?: string; buttons: AlertButton[] }[];
+let alerts: CapturedAlert[];
 
 beforeEach(() => {
   sdk = installFakeSdk();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons: buttons ?? [] });
-  });
+  alerts = captureAlerts();
 });
 afterEach(() => {
   uninstallFakeSdk();
@@ -22,9 +19,7 @@ afterEach(() => {
 
 function mountAndLayOut() {
   const view = render(<AppRoot />);
-  fireEvent(screen.getByTestId('app-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
+  layOutRoot();
   return view;
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppConstants, StorageKeys } from '@/config/constants';
 import { NavigationService } from '@/platform/navigation';
@@ -7,6 +7,7 @@ import { RecordingsService } from '@/platform/recordings';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { ACTION_USER_SESSION_LOST } from '@/state/user/sessionLost';
 import { AppRoot } from './AppRoot';
+import { layOutRoot } from './testing/rootHarness';
 
 let sdk: FakeSdk;
 beforeAll(() => {
@@ -17,9 +18,7 @@ afterAll(() => uninstallFakeSdk());
 async function mountSignedIn() {
   sdk.signIn('viewer@example.com');
   const view = render(<AppRoot />);
-  fireEvent(screen.getByTestId('app-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
+  layOutRoot();
   await screen.findByTestId('screen-HomeScreen');
   return view;
 }
