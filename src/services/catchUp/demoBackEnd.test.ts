@@ -2,39 +2,25 @@
 import Kefir from 'kefir';
 
 import { AppConfig } from '@/config/AppConfig';
-import { installSdkImplementation } from '@/platform/sdk';
-import { startHttpSdk } from '@/platform/sdk/http/testing';
-import type { BackendSdkApi } from '@/platform/sdk/types';
+import { connectAppToDemo, type DemoConnection } from '@/platform/sdk/http/testing';
 import { fetchChannels, fetchLivePlaybackUrl, initChannel, isChannelStreamable } from '@/services/channels';
 import { initProgram } from '@/services/schedules/ProgramHelpers';
 import { clearOnNowMemo, streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
 import type { Schedule } from '@/types';
 
-import {
-  createTestServer,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  type TestServer,
-} from '../../../server/testing/harness';
 import { fetchPage } from './CatchUpService';
 
-let server: TestServer;
-let sdk: BackendSdkApi;
-let previous: BackendSdkApi | null;
+let demo: DemoConnection;
+let server: DemoConnection['server'];
 
 beforeAll(async () => {
-  server = await createTestServer();
+  demo = await connectAppToDemo({ sdk: (started) => ({ localNow: () => started.clock.ms }) });
+  ({ server } = demo);
   jest.replaceProperty(AppConfig, 'apiDomain', server.url);
-  ({ sdk } = await startHttpSdk(server.url, { localNow: () => server.clock.ms }));
-  previous = installSdkImplementation(sdk);
   initChannel();
   initProgram();
-  await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
 });
-afterAll(async () => {
-  installSdkImplementation(previous);
-  await server.app.close();
-});
+afterAll(() => demo.disconnect());
 
 it('a signed-in subscriber gets channels with rights and a playable live stream', async () => {
   const channels = await fetchChannels({ shouldClearCache: true });

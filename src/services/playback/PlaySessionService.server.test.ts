@@ -1,27 +1,17 @@
-import { AppConfig } from '@/config/AppConfig';
 import { AppConstants } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
-import { installSdkImplementation } from '@/platform/sdk';
-import { startHttpSdk } from '@/platform/sdk/http/testing';
-import type { BackendSdkApi } from '@/platform/sdk/types';
-import {
-  createTestServer,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  type TestServer,
-} from '../../../server/testing/harness';
+import { connectAppToDemo, type DemoConnection } from '@/platform/sdk/http/testing';
+import { DEMO_EMAIL } from '../../../server/testing/harness';
 
 import { endSession, getSessionDeviceModel, startSession } from './PlaySessionService';
 
-let server: TestServer;
-let sdk: BackendSdkApi;
-let previous: BackendSdkApi | null;
+let demo: DemoConnection;
+let server: DemoConnection['server'];
+let sdk: DemoConnection['sdk'];
 
-async function connect(overrides: Parameters<typeof createTestServer>[0] = {}) {
-  server = await createTestServer(overrides);
-  ({ sdk } = await startHttpSdk(server.url, { serviceUser: AppConfig.serviceUserName }));
-  await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
-  previous = installSdkImplementation(sdk);
+async function connect(overrides: Parameters<typeof connectAppToDemo>[0] = {}) {
+  demo = await connectAppToDemo(overrides);
+  ({ server, sdk } = demo);
 }
 
 function activeSessions() {
@@ -32,8 +22,7 @@ function activeSessions() {
 
 afterEach(async () => {
   await endSession();
-  installSdkImplementation(previous);
-  await server.app.close();
+  await demo.disconnect();
 });
 
 describe('play sessions against the demo back end', () => {
@@ -48,7 +37,7 @@ describe('play sessions against the demo back end', () => {
   });
 
   it('reports the session limit with false and the limit action', async () => {
-    await connect({ sessionLimit: 1 });
+    await connect({ server: { sessionLimit: 1 } });
     const onLimit = jest.fn();
     sdk.addAction(AppConstants.ACTION_SESSION_LIMIT_EXCEEDED, onLimit);
     await startSession('live');

@@ -1,31 +1,17 @@
-import { AppConfig } from '@/config/AppConfig';
-import { installSdkImplementation } from '@/platform/sdk';
-import { startHttpSdk } from '@/platform/sdk/http/testing';
-import type { BackendSdkApi } from '@/platform/sdk/types';
-import {
-  createTestServer,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  type TestServer,
-} from '../../../server/testing/harness';
+import { connectAppToDemo, type DemoConnection } from '@/platform/sdk/http/testing';
 
 import { userSessionLostStream, withSessionLostHandling } from './sessionLost';
 
-let server: TestServer;
-let sdk: BackendSdkApi;
-let previous: BackendSdkApi | null;
+let demo: DemoConnection;
+let server: DemoConnection['server'];
+let sdk: DemoConnection['sdk'];
 
 beforeEach(async () => {
-  server = await createTestServer();
-  ({ sdk } = await startHttpSdk(server.url, { serviceUser: AppConfig.serviceUserName }));
-  await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
-  previous = installSdkImplementation(sdk);
+  demo = await connectAppToDemo();
+  ({ server, sdk } = demo);
 });
 
-afterEach(async () => {
-  installSdkImplementation(previous);
-  await server.app.close();
-});
+afterEach(() => demo.disconnect());
 
 describe('a lost session on the demo back end', () => {
   // The requests go out together and are refused within a few milliseconds of each other.

@@ -1,7 +1,14 @@
+import { AppConfig } from '@/config/AppConfig';
+import { installSdkImplementation } from '@/platform/sdk';
 import type { SecretStore } from '@/platform/secretStore';
 import { createMemorySecretStore } from '@/platform/secretStore/memorySecretStore';
 import { createMemoryStorageAdapter } from '@/platform/storage/AppStorage';
-
+import {
+  createTestServer,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  type TestServer,
+} from '../../../../server/testing/harness';
 import type { SdkError } from '../SdkError';
 import type { BackendSdkApi, SdkInitOptions } from '../types';
 import { createHttpSdk, type HttpSdkOptions } from './HttpSdk';
@@ -98,4 +105,38 @@ export async function startHttpSdk(
     },
   );
   return { sdk, adapter, secrets, startError };
+}
+
+export interface DemoConnection {
+  server: TestServer;
+  sdk: BackendSdkApi;
+  /** Puts back the SDK that was installed before and stops the server. */
+  disconnect(): Promise<void>;
+}
+
+/**
+ * A demo back end on a free port with the app's `BackendSdk` running against it over HTTP, signed
+ * in as the demo account unless told otherwise.
+ */
+export async function connectAppToDemo(
+  options: {
+    server?: Parameters<typeof createTestServer>[0];
+    /** SDK options, or a function of the started server (for its clock). */
+    sdk?: Parameters<typeof startHttpSdk>[1] | ((server: TestServer) => Parameters<typeof startHttpSdk>[1]);
+    signIn?: boolean;
+  } = {},
+): Promise<DemoConnection> {
+  const server = await createTestServer(options.server);
+  const sdkOptions = typeof options.sdk === 'function' ? options.sdk(server) : options.sdk;
+  const { sdk } = await startHttpSdk(server.url, { serviceUser: AppConfig.serviceUserName, ...sdkOptions });
+  if (options.signIn !== false) await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
+  const previous = installSdkImplementation(sdk);
+  return {
+    server,
+    sdk,
+    disconnect: async () => {
+      installSdkImplementation(previous);
+      await server.app.close();
+    },
+  };
 }
