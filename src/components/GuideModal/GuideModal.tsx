@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/config/constants';
-import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import { BackendSdk } from '@/platform/sdk';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
-import { Icon } from '../Icon/Icon';
+import { ModalPanel } from '../ModalPanel/ModalPanel';
 
 // One flag for the app's life, so that a guide opened before any modal exists (or while the app
 // is mounted afresh) shows once a modal is there.
@@ -35,36 +32,6 @@ export function GuideModal() {
   }, []);
   if (!isOpen) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { backgroundColor: palette.white }]}
-          accessibilityLabel={getAccessibilityLabel('GuideModal')}
-        >
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: palette.gallery }]}>{translate('Guide')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={getAccessibilityLabel('close-guide')}
-              onPress={closeModal}
-            >
-              <Icon name="times" size={22} color={palette.gallery} />
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ModalPanel label="GuideModal" closeLabel="close-guide" onClose={closeModal} title={translate('Guide')} />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { width: '90%', maxWidth: 600, minHeight: 200, borderRadius: 8, padding: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 21, fontWeight: '500' },
-});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/config/theme';
+import { getAccessibilityLabel } from '@/utils/AppUtils';
+import { Icon } from '../Icon/Icon';
+
+export interface ModalPanelProps {
+  label: string;
+  closeLabel: string;
+  onClose: () => void;
+  title?: string;
+  children?: ReactNode;
+}
+
+// A centred panel over a dimmed screen, with an optional title and a close glyph.
+export function ModalPanel({ label, closeLabel, onClose, title, children }: ModalPanelProps) {
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.panel, { backgroundColor: palette.white }]}
+          accessibilityLabel={getAccessibilityLabel(label)}
+        >
+          <View style={[styles.header, title ? null : styles.headerWithoutTitle]}>
+            {title ? <Text style={[styles.title, { color: palette.gallery }]}>{title}</Text> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={getAccessibilityLabel(closeLabel)}
+              onPress={onClose}
+            >
+              <Icon name="times" size={22} color={palette.gallery} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { width: '90%', maxWidth: 700, minHeight: 200, maxHeight: '90%', borderRadius: 8, padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerWithoutTitle: { justifyContent: 'flex-end' },
+  title: { fontSize: 21, fontWeight: '500' },
+});
