@@ -56,10 +56,13 @@ if (!Array.isArray(config.languages) || config.languages.length === 0) {
   fail('languages must list at least one language');
 }
 
+// `satisfies` makes the type check reject a value of the wrong kind, which the key check cannot see.
 const body = [
   '// Written by config/scripts/build-config.mjs; do not edit.',
+  "import type { AppConfig } from './AppConfig';",
+  '',
   `export const BRAND_NAME = ${JSON.stringify(name)};`,
-  `export const brandConfig = ${JSON.stringify(config, null, 2)} as const;`,
+  `export const brandConfig = ${JSON.stringify(config, null, 2)} as const satisfies AppConfig;`,
   '',
 ].join('\n');
 writeFileSync(OUTPUT, body);

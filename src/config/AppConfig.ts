@@ -99,4 +99,4 @@ export interface AppConfig {
 }
 
 // The build's record, made by config/scripts/build-config from config/brands/<name>.
-export const AppConfig: Readonly<AppConfig> = brandConfig as unknown as AppConfig;
+export const AppConfig: Readonly<AppConfig> = brandConfig;
