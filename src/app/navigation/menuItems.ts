@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-
+import type { GlyphName } from '@/components/Icon/glyphName';
 import { AppConfig } from '@/config/AppConfig';
 import { MenuItemType, RELEASE_VERSION, RouteKeys } from '@/config/constants';
 import { translate } from '@/locale';
@@ -13,7 +13,7 @@ export interface MenuItem {
   type: MenuItemTypeValue;
   key?: string;
   text?: string;
-  icon?: string;
+  icon?: GlyphName;
   isEnabled: boolean;
   view?: ComponentType;
   onPress?: () => void;
@@ -40,7 +40,7 @@ export function getMenuItems(
   const section = (
     key: keyof typeof sectionStacks,
     text: string,
-    icon: string,
+    icon: GlyphName,
     isEnabled: boolean,
   ): MenuItem => ({
     type: TYPE_NAVIGATION,

@@ -24,19 +24,19 @@ export function ContactInfoContainer({ navigation }: ContactInfoContainerProps) 
   const items = [
     supportEmail && {
       key: 'email',
-      icon: 'envelope',
+      icon: 'envelope' as const,
       text: supportEmail,
       onPress: () => Linking.openURL(`mailto:${supportEmail}`),
     },
     facebook && {
       key: 'facebook',
-      icon: 'facebookSquare',
+      icon: 'facebookSquare' as const,
       text: facebook.label,
       onPress: () => openSocialPage(facebook),
     },
     guide && {
       key: 'guide',
-      icon: 'question',
+      icon: 'question' as const,
       text: translate('Guide'),
       onPress: () => {
         navigation?.closeDrawer();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAccessibilityLabel } from '@/utils/AppUtils';
+import type { GlyphName } from '../Icon/glyphName';
 import { Icon } from '../Icon/Icon';
 
 export const SIDE_BUTTON_WIDTH = 50;
@@ -9,7 +10,7 @@ const HEADER_HEIGHT = 50;
 
 export interface HeaderBarProps {
   backgroundColor: string;
-  leftIcon: string;
+  leftIcon: GlyphName;
   leftIconColor: string;
   leftLabel: string;
   onLeftPress: () => void;

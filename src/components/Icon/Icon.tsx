@@ -1,13 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { toGlyphName } from './glyphName';
-
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+import { type GlyphName, toGlyphName } from './glyphName';
 
 export interface IconProps {
-  name: string;
+  name: GlyphName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -15,13 +12,5 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 20, color, style, testID }: IconProps) {
-  return (
-    <FontAwesome
-      name={toGlyphName(name) as GlyphName}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-    />
-  );
+  return <FontAwesome name={toGlyphName(name)} size={size} color={color} style={style} testID={testID} />;
 }
