@@ -31,7 +31,7 @@ export function readBrand(brand: string): BrandConfig {
 }
 
 export function textIn(language: string, key: string): string {
-  return dictionaries[language]?.[key] ?? enDictionary[key] ?? key;
+  return dictionaries[language]?.[key] ?? dictionaries.en[key] ?? key;
 }
 
 // A text as a subscriber of this brand sees it before choosing a language: its first language.

@@ -1,3 +1,4 @@
+import type { PluralKey, TranslationKey } from './keys';
 import { loadLocale, settle } from './testing/loadLocale';
 
 describe('lookups before the bundles load', () => {
@@ -17,7 +18,7 @@ describe('translate', () => {
     // Absent from the Finnish table; the English text differs from its key in the apostrophe.
     const englishOnly = 'Some of the recordings weren’t deleted. Please try again.';
     expect(locale.translate(englishOnly)).toBe("Some of the recordings weren't deleted. Please try again.");
-    expect(locale.translate('A key in no dictionary')).toBe('A key in no dictionary');
+    expect(locale.translate('A key in no dictionary' as TranslationKey)).toBe('A key in no dictionary');
   });
 
   it.each([
@@ -32,15 +33,15 @@ describe('translate', () => {
   ])('%s', async (_case, key, args, expected) => {
     const { locale } = loadLocale({ languages: ['en'] });
     await locale.initLanguage();
-    expect(locale.translate(key, ...args)).toBe(expected);
+    expect(locale.translate(key as TranslationKey, ...args)).toBe(expected);
   });
 
   it('shows names of built-in object members as written, in every lookup', async () => {
     const { locale } = loadLocale({ languages: ['en'] });
     await locale.initLanguage();
     for (const key of ['constructor', 'toString', '__proto__']) {
-      expect(locale.translate(key)).toBe(key);
-      expect(locale.plural(2, key)).toBe(key);
+      expect(locale.translate(key as TranslationKey)).toBe(key);
+      expect(locale.plural(2, key as PluralKey)).toBe(key);
       expect(locale.getDateTimeFormat(key)).toBe('DD MMMM YYYY');
     }
   });

@@ -1,4 +1,5 @@
 export * from './formatNames';
+export type { PluralKey, TranslationKey } from './keys';
 export { LocaleContext } from './LocaleContext';
 export { LocaleProvider } from './LocaleProvider';
 export {

@@ -1,4 +1,5 @@
 import { enBundle } from './bundles/en';
+import type { PluralKey } from './keys';
 import { loadLanguageTables, plural, resetLocaleState, setCurrentLanguage } from './localeState';
 
 afterEach(resetLocaleState);
@@ -8,9 +9,9 @@ describe('plural with a missing form', () => {
     loadLanguageTables('en', { ...enBundle, plural: { episode: { one: 'episode', other: '' } } });
     setCurrentLanguage('en');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(plural(2, 'episode')).toBe('episode');
+    expect(plural(2, 'episode' as PluralKey)).toBe('episode');
     expect(log).toHaveBeenCalledWith('i18n plural of', 'episode', 'not found for value', 2);
-    expect(plural(1, 'episode')).toBe('episode');
+    expect(plural(1, 'episode' as PluralKey)).toBe('episode');
     expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });

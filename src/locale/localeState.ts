@@ -2,6 +2,7 @@ import { AppConfig } from '@/config/AppConfig';
 
 import { enDictionary } from './dictionaries/en';
 import { DATE_FORMAT, type DateTimeFormatName } from './formatNames';
+import type { PluralKey, TranslationKey } from './keys';
 import type {
   DateTimeFormatTable,
   LanguageBundle,
@@ -66,14 +67,14 @@ function entryOf<T>(table: Readonly<Record<string, T>> | undefined, key: string)
   return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-export function translate(key: string, ...args: unknown[]): string {
+export function translate(key: TranslationKey, ...args: unknown[]): string {
   const table = tableOf(textTables);
   if (!table) return key;
   const text = entryOf(table, key) || entryOf(enDictionary, key) || key;
   return insertArguments(text, args);
 }
 
-export function plural(count: number, key: string): string {
+export function plural(count: number, key: PluralKey): string {
   if (typeof count !== 'number') return key;
   const forms = entryOf(pluralTables.get(currentLanguage), key);
   if (!forms) return key;

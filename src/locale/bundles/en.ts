@@ -1,5 +1,11 @@
 import { enDictionary } from '../dictionaries/en';
-import type { LanguageBundle } from '../types';
+import type { LanguageBundle, PluralTable } from '../types';
+
+export const enPlural = {
+  day: { one: 'day', other: 'days' },
+  hr: { one: 'hr', other: 'hrs' },
+  recording: { one: 'recording', other: 'recordings' },
+} satisfies PluralTable;
 
 export const enBundle: LanguageBundle = {
   text: enDictionary,
@@ -26,9 +32,5 @@ export const enBundle: LanguageBundle = {
       sameElse: 'DD MMM',
     },
   },
-  plural: {
-    day: { one: 'day', other: 'days' },
-    hr: { one: 'hr', other: 'hrs' },
-    recording: { one: 'recording', other: 'recordings' },
-  },
+  plural: enPlural,
 };

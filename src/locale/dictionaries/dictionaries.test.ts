@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../keys';
 import { loadLocale } from '../testing/loadLocale';
 import { enDictionary } from './en';
 import { fiDictionary } from './fi';
@@ -325,7 +326,7 @@ describe('translation dictionaries', () => {
     };
     for (const language of languages) {
       for (const [key, text] of entries(language)) {
-        const english = enDictionary[key] ?? key;
+        const english = dictionaries.en[key] ?? key;
         const expected = intendedPlaceholders[`${language}:${key}`] ?? placeholdersOf(english);
         expect([language, key, placeholdersOf(text)]).toEqual([language, key, expected]);
       }
@@ -337,7 +338,7 @@ describe('translation dictionaries', () => {
       text.match(/\$\d[A-Za-zÀ-ÿ]/g)?.map((glued) => glued.slice(0, 2)) ?? [];
     for (const language of ['en', 'nl', 'fi'] as const) {
       for (const [key, text] of entries(language)) {
-        const englishGlued = gluedPlaceholders(enDictionary[key] ?? key);
+        const englishGlued = gluedPlaceholders(dictionaries.en[key] ?? key);
         expect([language, key, gluedPlaceholders(text)]).toEqual([language, key, englishGlued]);
       }
     }
@@ -384,7 +385,7 @@ describe('texts shown through the locale core', () => {
     return locale;
   }
 
-  it.each<[Language, string, unknown[], string]>([
+  it.each<[Language, TranslationKey, unknown[], string]>([
     // Finnish lacks it, so the English text shows; Chinese lacks "Guide" too.
     ['fi', 'Video unavailable', [], 'Video unavailable'],
     ['zh', 'Guide', [], 'Guide'],

@@ -1,4 +1,6 @@
-export const enDictionary: Record<string, string> = {
+import type { TranslationDictionary } from '../types';
+
+export const enDictionary = {
   '$1 and $2 more': '$1 and $2 more',
   '$1hr $2min': '$1hr $2min',
   '+24 hours': '+24 hours',
@@ -387,4 +389,4 @@ export const enDictionary: Record<string, string> = {
   'Your favourite channel lists will appear here.': 'Your favourite channel lists will appear here.',
   'Your password has been changed.': 'Your password has been changed.',
   'Your username has been changed.': 'Your username has been changed.',
-};
+} satisfies TranslationDictionary;

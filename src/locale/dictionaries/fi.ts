@@ -1,4 +1,6 @@
-export const fiDictionary: Record<string, string> = {
+import type { TranslationDictionary } from '../types';
+
+export const fiDictionary = {
   '$1 and $2 more': '$1 ja $2 enemmän',
   '$1hr $2min': '$1t $2min',
   '+24 hours': '+24 tuntia',
@@ -374,4 +376,4 @@ export const fiDictionary: Record<string, string> = {
   'Your favourite channel lists will appear here.': 'Suosikkikanavalistasi näkyvät tässä.',
   'Your password has been changed.': 'Salasanasi on vaihdettu.',
   'Your username has been changed.': 'Käyttäjätunnuksesi on vaihdettu.',
-};
+} satisfies TranslationDictionary;

@@ -1,4 +1,6 @@
-export const nlDictionary: Record<string, string> = {
+import type { TranslationDictionary } from '../types';
+
+export const nlDictionary = {
   '$1hr $2min': '$1uur $2min',
   '+24 hours': '+24 uur',
   '-24 hours': '-24 uur',
@@ -388,4 +390,4 @@ export const nlDictionary: Record<string, string> = {
   'Your favourite channel lists will appear here.': 'Uw favoriete kanalenlijsten verschijnen hier.',
   'Your password has been changed.': 'Uw wachtwoord is gewijzigd.',
   'Your username has been changed.': 'Uw gebruikersnaam is gewijzigd.',
-};
+} satisfies TranslationDictionary;

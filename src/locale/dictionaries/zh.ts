@@ -1,4 +1,6 @@
-export const zhDictionary: Record<string, string> = {
+import type { TranslationDictionary } from '../types';
+
+export const zhDictionary = {
   '$1 and $2 more': '$1 和多 $2 個',
   '+24 hours': '+24 小時',
   '-24 hours': '-24 小時',
@@ -363,4 +365,4 @@ export const zhDictionary: Record<string, string> = {
   'Your favourite channel lists will appear here.': '你的喜愛頻道清單會在這裡顯示。',
   'Your password has been changed.': '你的密碼已更改。',
   'Your username has been changed.': '你的用戶名稱已更改。',
-};
+} satisfies TranslationDictionary;
