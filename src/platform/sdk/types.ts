@@ -18,6 +18,7 @@ import type {
   ServerDate,
   User,
 } from '@/types';
+import type { ChannelRecord } from './channelRecords';
 import type {
   CacheLifetime,
   ChannelFeature,
@@ -29,6 +30,7 @@ import type {
 } from './enums';
 import type { SdkError, SdkHttpResponse } from './SdkError';
 
+export type * from './channelRecords';
 export * from './enums';
 export type { SdkErrorInit, SdkHttpResponse } from './SdkError';
 export { SdkError } from './SdkError';
@@ -92,7 +94,8 @@ export interface LegacyProgramModel {
 
 /** What each filter receives and must give back. Methods, so handlers may take narrower records. */
 export interface SdkFilterFunctions {
-  FORMAT_CHANNEL(channel: Channel): Channel;
+  /** Makes the `Channel` that the SDK's channel calls answer with (the channels service registers it). */
+  FORMAT_CHANNEL(channel: ChannelRecord): Channel;
   FORMAT_PROGRAM(program: LegacyProgram): LegacyProgram;
   PROGRAM_MODEL(model: LegacyProgramModel): LegacyProgramModel;
   /** Run before a signed-in call refused for a lost session fails with its own LOGIN_REQUIRED error. */

@@ -1,9 +1,9 @@
 import type { Observable } from 'kefir';
 
 import { AppConfig } from '@/config/AppConfig';
-import { BackendSdk, SdkError } from '@/platform/sdk';
+import { BackendSdk, type ChannelRecord, SdkError } from '@/platform/sdk';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
-import type { Channel, PlaybackStream } from '@/types';
+import type { PlaybackStream } from '@/types';
 
 import {
   fetchAllChannels,
@@ -15,8 +15,8 @@ import {
 
 let sdk: FakeSdk;
 
-const radio: Channel = { id: 'radio', title: 'Radio', mediaType: 'audio' };
-const news: Channel = {
+const radio: ChannelRecord = { id: 'radio', title: 'Radio', mediaType: 'audio' };
+const news: ChannelRecord = {
   id: 'news',
   title: 'News',
   liveService: { startOver: { enabled: true, isUserAuthorized: true }, services: [{}] },

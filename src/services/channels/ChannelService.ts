@@ -3,7 +3,7 @@ import type { Property } from 'kefir';
 import { AppConfig } from '@/config/AppConfig';
 import { ContentMode } from '@/config/constants';
 import { BackendSdk } from '@/platform/sdk';
-import type { SdkError } from '@/platform/sdk/types';
+import type { ChannelRecord, LegacyChannelRecord, SdkError } from '@/platform/sdk/types';
 import {
   filterStreamsByEncryptionMode,
   getPreferredStreamModes,
@@ -29,7 +29,7 @@ function includeUserFor(user: User | null | undefined): IncludeUser {
   return AppConfig.useLegacyLicenseApi ? 'legacy' : true;
 }
 
-function startOverOf(channel: Channel): Channel['startOver'] {
+function startOverOf(channel: ChannelRecord): Channel['startOver'] {
   const startOver = channel.liveService?.startOver;
   return {
     isEnabled: startOver?.enabled === true,
@@ -37,11 +37,11 @@ function startOverOf(channel: Channel): Channel['startOver'] {
   };
 }
 
-function recordingOf(channel: Channel): Channel['recording'] {
+function recordingOf(channel: ChannelRecord): Channel['recording'] {
   return { isEnabled: channel.recordingService?.commercial === true };
 }
 
-function formatChannel(channel: Channel): Channel {
+function formatChannel(channel: ChannelRecord): Channel {
   return { ...channel, isVisible: true, startOver: startOverOf(channel), recording: recordingOf(channel) };
 }
 
@@ -52,13 +52,7 @@ export function initChannel(): void {
   BackendSdk.addFilter(FORMAT_CHANNEL, formatChannel);
 }
 
-export interface LegacyChannel extends Channel {
-  fastForwardStartOver?: boolean;
-  fastForwardPvr?: boolean;
-  fastForwardCatchUp?: boolean;
-}
-
-export function mapChannel(legacy: LegacyChannel): Channel {
+export function mapChannel(legacy: LegacyChannelRecord): Channel {
   const fastForward = legacy.fastForward ?? {};
   return {
     id: legacy.id,

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import { ContentMode } from '@/config/constants';
+import { formattedChannel } from '@/platform/sdk/testing';
 import type { Channel, User } from '@/types';
 
 import {
@@ -18,7 +19,7 @@ const member: User = { username: 'jane@example.com', isLoggedIn: true };
 const guest: User = { username: 'guest', isLoggedIn: false };
 
 function channel(fields: Partial<Channel> = {}): Channel {
-  return { id: 'ch-1', title: 'One', ...fields };
+  return { ...formattedChannel({ id: 'ch-1', title: 'One' }), ...fields };
 }
 
 const allowed = { isAuthorized: true };

@@ -11,6 +11,7 @@ import {
   type TestServer,
 } from '../../../../server/testing/harness';
 import { SdkError } from '../SdkError';
+import { formattedChannel } from '../testing';
 import type { BackendSdkApi } from '../types';
 import { recordingFetch, silentLog, startHttpSdk, testInitOptions } from './testing';
 
@@ -164,7 +165,7 @@ describe('user and account', () => {
 describe('content reads', () => {
   it('lists the channels through FORMAT_CHANNEL, with rights only when asked for a signed-in user', async () => {
     const { sdk } = await startHttpSdk(server.url);
-    sdk.addFilter(sdk.enums.filter.FORMAT_CHANNEL, (channel) => ({ ...channel, isVisible: true }));
+    sdk.addFilter(sdk.enums.filter.FORMAT_CHANNEL, formattedChannel);
     const asGuest = await sdk.channels.fetchAll({ includeUser: true });
     expect(asGuest).toHaveLength(12);
     expect(asGuest.every((channel) => channel.isVisible && channel.forUser === undefined)).toBe(true);

@@ -6,7 +6,6 @@ import type { SdkStorageAdapter } from '@/platform/storage/types';
 import type {
   Bookmark,
   CatchUpGroup,
-  Channel,
   DiskStatus,
   FavChannelListInfo,
   LegacyProgram,
@@ -27,6 +26,7 @@ import { SdkError } from '../SdkError';
 import { createSdkTime } from '../serverTime';
 import type {
   BackendSdkApi,
+  ChannelRecord,
   FetchOptions,
   GroupQuery,
   GroupsApi,
@@ -252,7 +252,7 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
       };
     });
 
-  const formatChannels = (channels: Channel[]) =>
+  const formatChannels = (channels: ChannelRecord[]) =>
     channels.map((channel) => filters.apply(SdkFilters.FORMAT_CHANNEL, { ...channel }));
 
   const formatPrograms = (programs: LegacyProgram[]) => {
@@ -272,7 +272,7 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
   };
 
   const fetchChannels = (channelOptions: Parameters<BackendSdkApi['channels']['fetchAll']>[0] = {}) =>
-    cachedCall<Channel[]>(
+    cachedCall<ChannelRecord[]>(
       { url: '/sdk/channels', query: { includeUser: channelOptions.includeUser, list: channelOptions.list } },
       channelOptions,
       [],

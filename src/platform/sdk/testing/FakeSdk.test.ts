@@ -1,10 +1,10 @@
 import type { Observable } from 'kefir';
 
 import type { Channel } from '@/types';
-import { BackendSdk, type SdkError } from '../index';
-import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from './index';
+import { BackendSdk, type ChannelRecord, type SdkError } from '../index';
+import { type FakeSdk, formattedChannel, installFakeSdk, uninstallFakeSdk } from './index';
 
-const channel = (id: string): Channel => ({ id, title: `Channel ${id}` });
+const channel = (id: string): ChannelRecord => ({ id, title: `Channel ${id}` });
 
 function collect<T>(stream: Observable<T, SdkError>): (T | SdkError)[] {
   const seen: (T | SdkError)[] = [];
@@ -56,16 +56,13 @@ describe('fake SDK behaviour', () => {
 
   it('passes channels through FORMAT_CHANNEL and keeps rights for signed-in users only', async () => {
     sdk.setChannels([{ ...channel('1'), forUser: { ott: { isAuthorized: true } } }]);
-    BackendSdk.addFilter(BackendSdk.enums.filter.FORMAT_CHANNEL, (record) => ({
-      ...record,
-      isVisible: true,
-    }));
+    BackendSdk.addFilter(BackendSdk.enums.filter.FORMAT_CHANNEL, formattedChannel);
 
     const [asGuest] = await BackendSdk.channels.fetchAll({ includeUser: true });
     sdk.signIn();
     const [asUser] = await BackendSdk.channels.fetchAll({ includeUser: true });
 
-    expect(asGuest).toEqual({ id: '1', title: 'Channel 1', isVisible: true });
+    expect(asGuest).toEqual(formattedChannel({ id: '1', title: 'Channel 1' }));
     expect(asUser.forUser).toEqual({ ott: { isAuthorized: true } });
   });
 

@@ -28,6 +28,7 @@ import type {
   BackendSdkApi,
   CacheLifetime,
   ChannelFetchOptions,
+  ChannelRecord,
   GroupsApi,
   HttpAnswer,
   LegacyProgramQuery,
@@ -92,7 +93,7 @@ export interface FakeSdk extends BackendSdkApi {
   setUser(user: User): void;
   signIn(username?: string): User;
   signOut(): void;
-  setChannels(channels: Channel[]): void;
+  setChannels(channels: ChannelRecord[]): void;
   setChannelLists(lists: FakeChannelList[]): void;
   channelListsState(): FakeChannelList[];
   setSchedules(schedules: Schedule[]): void;
@@ -158,7 +159,7 @@ export function createFakeSdk(options: FakeSdkOptions = {}): FakeSdk {
   const timezone = options.timezone ?? AppConfig.timezone;
   let now = options.now ?? FAKE_SDK_START_TIME;
   let user: User = options.user ?? GUEST_USER;
-  let channels: Channel[] = [];
+  let channels: ChannelRecord[] = [];
   let channelLists: FakeChannelList[] = [];
   let schedules: Schedule[] = [];
   let legacyPrograms: LegacyProgram[] = [];
@@ -288,12 +289,13 @@ export function createFakeSdk(options: FakeSdkOptions = {}): FakeSdk {
 
   // --- built-in behaviour over the fixtures ---
 
-  const formatChannel = (channel: Channel) => filters.apply(SdkEnums.filter.FORMAT_CHANNEL, { ...channel });
+  const formatChannel = (channel: ChannelRecord) =>
+    filters.apply(SdkEnums.filter.FORMAT_CHANNEL, { ...channel });
   const formatProgram = (legacy: LegacyProgram) =>
     filters.apply(SdkEnums.filter.FORMAT_PROGRAM, { ...legacy });
 
   const channelsOf = (channelOptions: ChannelFetchOptions = {}): Channel[] => {
-    const withRights = (channel: Channel): Channel => {
+    const withRights = (channel: ChannelRecord): ChannelRecord => {
       if (channelOptions.includeUser && user.isLoggedIn) return channel;
       const { forUser: _rights, ...rest } = channel;
       return rest;
@@ -304,7 +306,7 @@ export function createFakeSdk(options: FakeSdkOptions = {}): FakeSdk {
     const byId = new Map(channels.map((channel) => [channel.id, channel]));
     return list.channelIds
       .map((id) => byId.get(id))
-      .filter((channel): channel is Channel => channel !== undefined)
+      .filter((channel): channel is ChannelRecord => channel !== undefined)
       .map(withRights)
       .map(formatChannel);
   };

@@ -21,6 +21,7 @@ import { createFakeSdk, type FakeSdk, type FakeSdkOptions } from './FakeSdk';
 
 export type { FakeChannelList, FakeSdk, FakeSdkOptions, LogLine, RecordedCall } from './FakeSdk';
 export { createFakeSdk, FAKE_SDK_START_TIME, GUEST_USER } from './FakeSdk';
+export { formattedChannel } from './formattedChannel';
 
 let replaced: { implementation: BackendSdkApi | null } | undefined;
 
