@@ -72,9 +72,50 @@ describe('useProperty', () => {
     expect(() => source.push('after unmount')).not.toThrow();
   });
 
-  it("takes a property's current value at once", () => {
-    render(<Shown stream={Kefir.constant('current').toProperty()} />);
-    expect(screen.getByTestId('value')).toHaveTextContent('current');
+  it("draws a property's current value in the first render, follows it, and activates it once", () => {
+    const source = countedPool<string>();
+    const held = source.stream.toProperty(() => 'held');
+    let activations = 0;
+    const counted = Kefir.stream<string, never>((emitter) => {
+      activations += 1;
+      return held.observe({ value: (value) => emitter.emit(value) }).unsubscribe;
+    });
+    const drawn: string[] = [];
+    function Drawn() {
+      const value = useProperty(counted, 'placeholder');
+      drawn.push(value);
+      return <Text testID="value">{value}</Text>;
+    }
+
+    const view = render(<Drawn />);
+    expect(drawn).toEqual(['held']);
+    expect(activations).toBe(1);
+
+    act(() => source.push('next'));
+    expect(screen.getByTestId('value')).toHaveTextContent('next');
+
+    view.unmount();
+    expect(source.subscribers()).toBe(0);
+  });
+
+  it('lets go of a stream read by a render that never commits', () => {
+    jest.useFakeTimers();
+    try {
+      const source = countedPool<string>();
+      function Throws(): never {
+        throw new Error('not drawn');
+      }
+      function ReadsThenThrows() {
+        useProperty(source.stream, 'initial');
+        return <Throws />;
+      }
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => render(<ReadsThenThrows />)).toThrow('not drawn');
+      jest.runOnlyPendingTimers();
+      expect(source.subscribers()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('moves to a new stream and leaves the old one', () => {
