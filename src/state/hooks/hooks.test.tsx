@@ -33,6 +33,21 @@ function Shown({ stream }: { stream: Observable<string, never> }) {
   return <Text testID="value">{useProperty(stream, 'initial')}</Text>;
 }
 
+function Drawn({ stream, drawn }: { stream: Observable<string, never>; drawn: string[] }) {
+  const value = useProperty(stream, 'placeholder');
+  drawn.push(value);
+  return <Text testID="value">{value}</Text>;
+}
+
+function Throws(): never {
+  throw new Error('not drawn');
+}
+
+function ReadsThenThrows({ stream }: { stream: Observable<string, never> }) {
+  useProperty(stream, 'initial');
+  return <Throws />;
+}
+
 function Effect({ stream, onValue }: { stream: Observable<number, never>; onValue: (n: number) => void }) {
   useStreamEffect(stream, onValue);
   return null;
@@ -81,13 +96,7 @@ describe('useProperty', () => {
       return held.observe({ value: (value) => emitter.emit(value) }).unsubscribe;
     });
     const drawn: string[] = [];
-    function Drawn() {
-      const value = useProperty(counted, 'placeholder');
-      drawn.push(value);
-      return <Text testID="value">{value}</Text>;
-    }
-
-    const view = render(<Drawn />);
+    const view = render(<Drawn stream={counted} drawn={drawn} />);
     expect(drawn).toEqual(['held']);
     expect(activations).toBe(1);
 
@@ -102,15 +111,8 @@ describe('useProperty', () => {
     jest.useFakeTimers();
     try {
       const source = countedPool<string>();
-      function Throws(): never {
-        throw new Error('not drawn');
-      }
-      function ReadsThenThrows() {
-        useProperty(source.stream, 'initial');
-        return <Throws />;
-      }
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      expect(() => render(<ReadsThenThrows />)).toThrow('not drawn');
+      expect(() => render(<ReadsThenThrows stream={source.stream} />)).toThrow('not drawn');
       jest.runOnlyPendingTimers();
       expect(source.subscribers()).toBe(0);
     } finally {
