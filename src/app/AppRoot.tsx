@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,7 +72,6 @@ export function AppRoot() {
 
   useEffect(() => {
     mounted.current = true;
-    LogBox.ignoreAllLogs(true);
     let stopFollowing: (() => void) | undefined;
 
     const onInitialized = () => {

@@ -112,7 +112,6 @@ describe('initApp', () => {
 
   test('a failed read of the stored mode or a failed SDK start fails initApp; the next attempt starts it', async () => {
     const { initApp, sdk, storage, layout } = startProcess();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const initLayout = jest.spyOn(layout, 'initLayout');
     const read = originalGetItem(storage);
     let modeReads = 0;
@@ -134,7 +133,6 @@ describe('initApp', () => {
 
   test('a language that cannot be restored from the store does not fail the start-up or escape as a rejection', async () => {
     const { initApp, storage } = startProcess();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const read = originalGetItem(storage);
     jest
       .spyOn(storage, 'getItem')

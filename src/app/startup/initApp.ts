@@ -17,7 +17,7 @@ const flags = { servicesInitialised: false, succeeded: false };
 // The platform's image loader keeps its own cache on every target, so no image cache is set up.
 function initServices(): void {
   // Not awaited: a stored language that cannot be read leaves the default one, and the start goes on.
-  initLanguage().catch((error) => console.error('Unable to restore the stored language', error));
+  initLanguage().catch((error) => BackendSdk.log.error('Unable to restore the stored language', error));
   initChannel();
   initProgram();
   RecordingsService.initRecording();
@@ -39,7 +39,7 @@ export async function initApp(): Promise<void> {
   try {
     await BackendSdk.init(options);
   } catch (error) {
-    console.error('Unable to start the back-end SDK', error);
+    BackendSdk.log.error('Unable to start the back-end SDK', error);
     throw error;
   }
   flags.succeeded = true;

@@ -1,3 +1,5 @@
+import { BackendSdk } from '@/platform/sdk';
+
 export const REQUEST_TIMEOUT_MS = 60000;
 
 type Send = XMLHttpRequest['send'] & { __withTimeout?: true };
@@ -17,6 +19,6 @@ export function installRequestTimeout(target: { XMLHttpRequest?: typeof XMLHttpR
     send.__withTimeout = true;
     proto.send = send;
   } catch (error) {
-    console.warn('Unable to set the request time-out', error);
+    BackendSdk.log.warn('Unable to set the request time-out', error);
   }
 }

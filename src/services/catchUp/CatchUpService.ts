@@ -283,7 +283,7 @@ export async function fetchCatchUpIdBySchedule(
     const recording = await fetchCatchUpBySchedule(schedule);
     return recording ? String(recording.id) : null;
   } catch (error) {
-    console.warn('Unable to find the catch-up id of a schedule', error);
+    BackendSdk.log.warn('Unable to find the catch-up id of a schedule', error);
     return null;
   }
 }
@@ -338,7 +338,7 @@ export async function logPlaybackPosition(id: Id, seconds: number, isRecording: 
     types.map((type) =>
       Promise.resolve()
         .then(() => BackendSdk.bookmarks.set(type, id, seconds))
-        .catch((error: unknown) => console.debug('logPlaybackPosition for catch-up failed:', error)),
+        .catch((error: unknown) => BackendSdk.log.info('logPlaybackPosition for catch-up failed:', error)),
     ),
   );
 }
