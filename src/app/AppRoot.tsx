@@ -43,12 +43,20 @@ function showRetryDialog(retry: () => void): void {
   );
 }
 
+async function dropUser(): Promise<void> {
+  try {
+    await BackendSdk.account.dropUser();
+  } catch (error) {
+    BackendSdk.log.error('Unable to log out', error);
+  }
+}
+
 function followSession(onUser: (user: User) => void): () => void {
   const users = BackendSdk.user.stream();
   users.onValue(onUser);
   void fetchChannels({ shouldClearCache: true }).catch(() => undefined);
   const onLost = () => {
-    BackendSdk.account.dropUser();
+    void dropUser();
     NavigationService.navigate(RouteKeys.KEY_SETTINGS, {});
   };
   userSessionLostStream.onValue(onLost);

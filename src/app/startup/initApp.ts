@@ -25,7 +25,8 @@ function initServices(): void {
 }
 
 // Runs once per process. It fails only when a service or the stored recording mode cannot be
-// read, or when the back-end SDK does not start, so that the root's "Try again" retries it.
+// read, or when the back-end SDK does not start (its device id included), so that the root's
+// "Try again" retries it instead of opening an app without a back end.
 export async function initApp(): Promise<void> {
   if (flags.succeeded) throw new Error(ALREADY_INITIALISED_MESSAGE);
   if (!flags.servicesInitialised) {
@@ -35,9 +36,8 @@ export async function initApp(): Promise<void> {
   if ((await AppStorage.getItem(StorageKeys.RECORDING_MODE_STORAGE_KEY)) === 'v4') {
     RecordingsService.setShouldUseV4(true);
   }
-  const options = await buildSdkInitOptions();
   try {
-    await BackendSdk.init(options);
+    await BackendSdk.init(await buildSdkInitOptions());
   } catch (error) {
     BackendSdk.log.error('Unable to start the back-end SDK', error);
     throw error;
