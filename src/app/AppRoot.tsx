@@ -11,7 +11,7 @@ import { PipBar } from '@/components/PipBar/PipBar';
 import { ProgramModalHost } from '@/components/ProgramModalHost/ProgramModalHost';
 import { SearchDialog } from '@/components/SearchDialog/SearchDialog';
 import { AppConstants, RouteKeys, StorageKeys } from '@/config/constants';
-import { getLocale, LocaleContext, offLocaleUpdate, onLocaleUpdate, translate } from '@/locale';
+import { LocaleProvider, translate } from '@/locale';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { NavigationService } from '@/platform/navigation';
 import { RecordingsService } from '@/platform/recordings';
@@ -71,7 +71,6 @@ export function AppRoot() {
   const [isLayoutInitialized, setLayoutInitialized] = useState(false);
   const [isEnablingRecV4, setEnablingRecV4] = useState(false);
   const [user, setUser] = useState<User | null>(null);
-  const [locale, setLocale] = useState(getLocale);
   const hasEnabledRecV4 = useRef(false);
   const mounted = useRef(true);
 
@@ -109,7 +108,6 @@ export function AppRoot() {
       }
     };
 
-    const handleLocaleUpdate = (code: string) => mounted.current && setLocale(code);
     const enableRecV4 = async () => {
       if (RecordingsService.shouldUseV4() || hasEnabledRecV4.current) return;
       hasEnabledRecV4.current = true;
@@ -124,7 +122,6 @@ export function AppRoot() {
       if (mounted.current) setEnablingRecV4(false);
     };
 
-    onLocaleUpdate(handleLocaleUpdate);
     BackendSdk.addAction(AppConstants.ACTION_REC_V4_MIGRATION, enableRecV4);
     // After an earlier mount's success this reads the user at once, without waiting, and a failed
     // read still ends in the retry dialog.
@@ -133,7 +130,6 @@ export function AppRoot() {
     return () => {
       mounted.current = false;
       stopFollowing?.();
-      offLocaleUpdate(handleLocaleUpdate);
       BackendSdk.removeAction(AppConstants.ACTION_REC_V4_MIGRATION, enableRecV4);
       unsetOrientation();
     };
@@ -148,14 +144,14 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <LocaleContext.Provider value={locale}>
+        <LocaleProvider>
           <UserContext.Provider value={user}>
             <View style={styles.fill} onLayout={onLayout} testID="app-root">
               <AppBackground>{showApp ? renderApp() : renderLoadingView()}</AppBackground>
             </View>
             <AlertHost />
           </UserContext.Provider>
-        </LocaleContext.Provider>
+        </LocaleProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

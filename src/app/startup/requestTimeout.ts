@@ -1,6 +1,4 @@
-import { BackendSdk } from '@/platform/sdk';
-
-export const REQUEST_TIMEOUT_MS = 60000;
+import { BackendSdk, REQUEST_TIMEOUT_MS } from '@/platform/sdk';
 
 type Send = XMLHttpRequest['send'] & { __withTimeout?: true };
 
