@@ -4,8 +4,8 @@ import { LayoutPreference } from '@/platform/layoutPreference';
 import { RecordingsService } from '@/platform/recordings';
 import { BackendSdk } from '@/platform/sdk';
 import { AppStorage } from '@/platform/storage';
-import { initChannel } from '@/services/channels/ChannelService';
-import { initProgram } from '@/services/schedules/ProgramHelpers';
+import { initChannel } from '@/services/channels';
+import { initProgram } from '@/services/schedules';
 import { initDone } from '@/state/user';
 import { buildSdkInitOptions } from './sdkInitOptions';
 

@@ -9,10 +9,9 @@ import {
   getSupportedEncryptionMode,
 } from '@/platform/streamModes';
 import { TimeHelpers } from '@/platform/time';
-import { restrictionPlayError } from '@/services/channels/restrictionPlayError';
-import { error as PlayErrorCode } from '@/services/playback/PlaybackStateHub';
-import { playError } from '@/services/playback/playError';
-import { mapLegacyProgramToSchedule } from '@/services/schedules/ScheduleService';
+import { restrictionPlayError } from '@/services/channels';
+import { error as PlayErrorCode, playError } from '@/services/playback';
+import { mapLegacyProgramToSchedule } from '@/services/schedules';
 import type {
   CatchUpGroup,
   LegacyRecording,

@@ -7,10 +7,10 @@ import {
   getRecordingStatus,
   type RestProgram,
   type RestResultSet,
+  readCachedForUser,
   readRestTime,
   toPage,
-} from '@/services/catchUp/restPrograms';
-import { readCachedForUser } from '@/services/catchUp/userCachedRead';
+} from '@/services/catchUp';
 import { vodProgramFields } from '@/services/schedules';
 import type { PageResult } from '@/types';
 import { cacheKey } from '@/utils/cacheKey';
