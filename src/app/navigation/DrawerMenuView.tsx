@@ -148,7 +148,7 @@ export function DrawerMenuView({
         right={
           <>
             <CastIconButton tintColor={palette.gallery} style={styles.sideButton} />
-            {Platform.OS === 'ios' && (isDrawerOpen || Number.parseInt(String(Platform.Version), 10) > 10) ? (
+            {isDrawerOpen || Number.parseInt(String(Platform.Version), 10) > 10 ? (
               <AirPlayButton tintColor={palette.gallery} style={styles.sideButton} />
             ) : null}
           </>
