@@ -146,8 +146,3 @@ const UUID_PATTERN = /^[0-9a-z]{8}-([0-9a-z]{4}-){3}[0-9a-z]{12}$/;
 export function isUUID(text: string | null | undefined): boolean {
   return typeof text === 'string' && UUID_PATTERN.test(text);
 }
-
-// Accessibility labels exist only in test builds, where browser tests find elements by them.
-export function getAccessibilityLabel(label: string): string | undefined {
-  return process.env.EXPO_PUBLIC_TESTING_MODE === '1' ? label : undefined;
-}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAccessibilityLabel } from '@/utils/AppUtils';
 import { Icon } from '../Icon/Icon';
 
 export const SIDE_BUTTON_WIDTH = 50;
@@ -11,7 +10,9 @@ export interface HeaderBarProps {
   backgroundColor: string;
   leftIcon: string;
   leftIconColor: string;
+  /** The translated name of the left glyph button. */
   leftLabel: string;
+  leftTestID?: string;
   onLeftPress: () => void;
   right?: ReactNode;
 }
@@ -21,6 +22,7 @@ export function HeaderBar({
   leftIcon,
   leftIconColor,
   leftLabel,
+  leftTestID,
   onLeftPress,
   right,
 }: HeaderBarProps) {
@@ -28,7 +30,8 @@ export function HeaderBar({
     <View style={[styles.bar, { backgroundColor }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={getAccessibilityLabel(leftLabel)}
+        accessibilityLabel={leftLabel}
+        testID={leftTestID}
         onPress={onLeftPress}
         style={styles.side}
       >
