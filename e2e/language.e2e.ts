@@ -9,7 +9,7 @@ import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
-const settingsTile = (page: Page) => page.getByLabel('menu-Settings');
+const settingsTile = (page: Page) => page.getByTestId('menu-Settings');
 
 for (const brand of ['dodudid', 'veldrim-example']) {
   describe(`languages of ${brand}`, () => {
@@ -57,7 +57,7 @@ for (const brand of ['dodudid', 'veldrim-example']) {
           );
         }, second);
         await page.waitForFunction(
-          (text) => document.querySelector('[aria-label="menu-Settings"]')?.textContent?.includes(text),
+          (text) => document.querySelector('[data-testid="menu-Settings"]')?.textContent?.includes(text),
           textIn(second, 'Settings'),
         );
       } finally {

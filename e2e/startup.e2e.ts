@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { expectedMenuLabels, textOf } from './support/brands';
+import { expectedMenuTestIds, textOf } from './support/brands';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { menuLabels, openDrawer } from './support/drawer';
+import { menuTestIds, openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -54,7 +54,7 @@ for (const brand of ['dodudid', 'veldrim-example']) {
           await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });
           await saveScreenshot(page, `startup-${brand}-guest-${size}`);
           await openDrawer(page);
-          assert.deepEqual(await menuLabels(page), expectedMenuLabels(brand));
+          assert.deepEqual(await menuTestIds(page), expectedMenuTestIds(brand));
           await saveScreenshot(page, `startup-${brand}-drawer-${size}`);
         } finally {
           await page.close();
@@ -73,17 +73,17 @@ for (const brand of ['dodudid', 'veldrim-example']) {
 
         // The demo line-up reaches the shell: "On Now" lists live channels with what they show now.
         await openDrawer(page);
-        await page.getByLabel('menu-dotCircleO').click();
-        const rows = page.locator('[aria-label^="on-now-"]');
+        await page.getByTestId('menu-dotCircleO').click();
+        const rows = page.locator('[data-testid^="on-now-"]');
         await rows.first().waitFor({ state: 'visible', timeout: 30000 });
         // Each row's last line is its current program, blank until the guide answers.
         await page.waitForFunction(() => {
-          const lines = document.querySelectorAll('[aria-label^="on-now-"] [dir="auto"]');
+          const lines = document.querySelectorAll('[data-testid^="on-now-"] [dir="auto"]');
           return lines.length > 1 && (lines[lines.length - 1].textContent ?? '').trim() !== '';
         });
         assert.ok((await rows.count()) > 3);
         await saveScreenshot(page, `startup-${brand}-on-now`);
-        await page.getByLabel('close-program-modal').click();
+        await page.getByTestId('close-program-modal').click();
 
         demo.faults.loseSessions();
         await page.reload();

@@ -1,2 +1,2 @@
-// Accessibility labels are on in tests, as in the browser test builds.
+// The browser test builds' testing hooks are on in tests too.
 process.env.EXPO_PUBLIC_TESTING_MODE = '1';

@@ -39,8 +39,8 @@ export function textOf(brand: string, key: string): string {
   return textIn(readBrand(brand).languages[0], key);
 }
 
-// The accessibility labels of the drawer's tiles that the brand's sections switch on.
-export function expectedMenuLabels(brand: string): string[] {
+// The test ids of the drawer's tiles that the brand's sections switch on.
+export function expectedMenuTestIds(brand: string): string[] {
   const config = readBrand(brand);
   return [
     config.home && 'menu-Home',
@@ -51,5 +51,5 @@ export function expectedMenuLabels(brand: string): string[] {
     config.favourites && 'menu-Favourites',
     config.onDemand && 'menu-OnDemand',
     'menu-Settings',
-  ].filter((label): label is string => !!label);
+  ].filter((testId): testId is string => !!testId);
 }

@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 // Opens the drawer from the screen header and waits until it has slid fully in.
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByLabel('open-menu').first().click();
-  const close = page.getByLabel('close-menu');
+  await page.getByTestId('open-menu').first().click();
+  const close = page.getByTestId('close-menu');
   await close.waitFor({ state: 'visible' });
   await page.waitForFunction(
     () => {
-      const box = document.querySelector('[aria-label="close-menu"]')?.getBoundingClientRect();
+      const box = document.querySelector('[data-testid="close-menu"]')?.getBoundingClientRect();
       const state = window as unknown as { __drawerLeft?: number };
       const settled = box !== undefined && box.left >= 0 && state.__drawerLeft === box.left;
       state.__drawerLeft = box?.left;
@@ -18,8 +18,8 @@ export async function openDrawer(page: Page): Promise<void> {
   );
 }
 
-export async function menuLabels(page: Page): Promise<string[]> {
+export async function menuTestIds(page: Page): Promise<string[]> {
   return page
-    .locator('[aria-label^="menu-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .locator('[data-testid^="menu-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 }

@@ -20,7 +20,6 @@ afterEach(() => {
 
 test('a failed SDK start offers "Try again", which starts the app once the back end answers', async () => {
   sdk.fail('init', 'INVALID_NETWORK', { times: 1 });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<AppRoot />);
   layOutRoot();
   await act(async () => {});

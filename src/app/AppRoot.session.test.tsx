@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstants, StorageKeys } from '@/config/constants';
 import { NavigationService } from '@/platform/navigation';
@@ -40,15 +40,30 @@ test('an unmounted root follows nothing: no user stream, no lost session, no mov
   setItem.mockRestore();
 });
 
-test('a burst of lost sessions signs the user out and shows Settings once', async () => {
+test('a burst of lost sessions signs the user out and shows Settings once; a failed log-out is only logged', async () => {
   const view = await mountSignedIn();
   sdk.clearCalls();
-  await act(async () => {
-    for (let i = 0; i < 3; i++) sdk.applyActions(ACTION_USER_SESSION_LOST);
-  });
-  expect(await screen.findByTestId('screen-SettingsScreen')).toBeTruthy();
-  expect(sdk.calls('account.dropUser')).toHaveLength(1);
-  view.unmount();
+  sdk.fail('account.dropUser', 'UNKNOWN', { times: 1 });
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    await act(async () => {
+      for (let i = 0; i < 3; i++) sdk.applyActions(ACTION_USER_SESSION_LOST);
+    });
+    expect(await screen.findByTestId('screen-SettingsScreen')).toBeTruthy();
+    expect(sdk.calls('account.dropUser')).toHaveLength(1);
+    await waitFor(() =>
+      expect(sdk.logs).toContainEqual({
+        level: 'error',
+        values: ['Unable to log out', expect.objectContaining({ code: 'UNKNOWN' })],
+      }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+    view.unmount();
+  }
 });
 
 test('the move to v4 stores the mode, shows the loading view for 1500 ms and mounts the app afresh', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,15 +11,15 @@ import { PipBar } from '@/components/PipBar/PipBar';
 import { ProgramModalHost } from '@/components/ProgramModalHost/ProgramModalHost';
 import { SearchDialog } from '@/components/SearchDialog/SearchDialog';
 import { AppConstants, RouteKeys, StorageKeys } from '@/config/constants';
-import { getLocale, LocaleContext, offLocaleUpdate, onLocaleUpdate, translate } from '@/locale';
+import { LocaleProvider, translate } from '@/locale';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { NavigationService } from '@/platform/navigation';
 import { RecordingsService } from '@/platform/recordings';
 import { BackendSdk } from '@/platform/sdk';
 import { AppStatusBar } from '@/platform/statusBar/AppStatusBar';
 import { AppStorage } from '@/platform/storage';
-import { fetchChannels } from '@/services/channels/ChannelService';
-import { setOrientationForApp, setRootLayoutSize, unsetOrientation } from '@/services/layout/LayoutService';
+import { fetchChannels } from '@/services/channels';
+import { setOrientationForApp, setRootLayoutSize, unsetOrientation } from '@/services/layout';
 import { UserContext, userSessionLostStream } from '@/state/user';
 import type { User } from '@/types';
 import { sleep } from '@/utils/AppUtils';
@@ -43,12 +43,20 @@ function showRetryDialog(retry: () => void): void {
   );
 }
 
+async function dropUser(): Promise<void> {
+  try {
+    await BackendSdk.account.dropUser();
+  } catch (error) {
+    BackendSdk.log.error('Unable to log out', error);
+  }
+}
+
 function followSession(onUser: (user: User) => void): () => void {
   const users = BackendSdk.user.stream();
   users.onValue(onUser);
   void fetchChannels({ shouldClearCache: true }).catch(() => undefined);
   const onLost = () => {
-    BackendSdk.account.dropUser();
+    void dropUser();
     NavigationService.navigate(RouteKeys.KEY_SETTINGS, {});
   };
   userSessionLostStream.onValue(onLost);
@@ -63,7 +71,6 @@ export function AppRoot() {
   const [isLayoutInitialized, setLayoutInitialized] = useState(false);
   const [isEnablingRecV4, setEnablingRecV4] = useState(false);
   const [user, setUser] = useState<User | null>(null);
-  const [locale, setLocale] = useState(getLocale);
   const hasEnabledRecV4 = useRef(false);
   const mounted = useRef(true);
 
@@ -72,7 +79,6 @@ export function AppRoot() {
 
   useEffect(() => {
     mounted.current = true;
-    LogBox.ignoreAllLogs(true);
     let stopFollowing: (() => void) | undefined;
 
     const onInitialized = () => {
@@ -102,7 +108,6 @@ export function AppRoot() {
       }
     };
 
-    const handleLocaleUpdate = (code: string) => mounted.current && setLocale(code);
     const enableRecV4 = async () => {
       if (RecordingsService.shouldUseV4() || hasEnabledRecV4.current) return;
       hasEnabledRecV4.current = true;
@@ -117,7 +122,6 @@ export function AppRoot() {
       if (mounted.current) setEnablingRecV4(false);
     };
 
-    onLocaleUpdate(handleLocaleUpdate);
     BackendSdk.addAction(AppConstants.ACTION_REC_V4_MIGRATION, enableRecV4);
     // After an earlier mount's success this reads the user at once, without waiting, and a failed
     // read still ends in the retry dialog.
@@ -126,7 +130,6 @@ export function AppRoot() {
     return () => {
       mounted.current = false;
       stopFollowing?.();
-      offLocaleUpdate(handleLocaleUpdate);
       BackendSdk.removeAction(AppConstants.ACTION_REC_V4_MIGRATION, enableRecV4);
       unsetOrientation();
     };
@@ -141,14 +144,14 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <LocaleContext.Provider value={locale}>
+        <LocaleProvider>
           <UserContext.Provider value={user}>
             <View style={styles.fill} onLayout={onLayout} testID="app-root">
               <AppBackground>{showApp ? renderApp() : renderLoadingView()}</AppBackground>
             </View>
             <AlertHost />
           </UserContext.Provider>
-        </LocaleContext.Provider>
+        </LocaleProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
+import { BackendSdk } from '@/platform/sdk';
 
 import { enDictionary } from './dictionaries/en';
 import { DATE_FORMAT, type DateTimeFormatName } from './formatNames';
@@ -80,7 +81,7 @@ export function plural(count: number, key: PluralKey): string {
   if (!forms) return key;
   const form = count === 1 ? forms.one : forms.other;
   if (!form) {
-    console.log('i18n plural of', key, 'not found for value', count);
+    BackendSdk.log.warn('i18n plural of', key, 'not found for value', count);
     return key;
   }
   return form.split('$1').join(String(count));

@@ -4,7 +4,6 @@ import {
   areArraysEqual,
   arrayUniq,
   createStreamWithEmitter,
-  getAccessibilityLabel,
   getNumColumns,
   initCap,
   isUUID,
@@ -218,17 +217,5 @@ describe('text helpers', () => {
     [undefined, false],
   ])('isUUID(%p) is %p', (text, expected) => {
     expect(isUUID(text)).toBe(expected);
-  });
-
-  it('gives accessibility labels only in test builds', () => {
-    const setting = process.env.EXPO_PUBLIC_TESTING_MODE;
-    try {
-      process.env.EXPO_PUBLIC_TESTING_MODE = '1';
-      expect(getAccessibilityLabel('play')).toBe('play');
-      process.env.EXPO_PUBLIC_TESTING_MODE = '0';
-      expect(getAccessibilityLabel('play')).toBeUndefined();
-    } finally {
-      process.env.EXPO_PUBLIC_TESTING_MODE = setting;
-    }
   });
 });

@@ -1,9 +1,5 @@
 import Kefir, { type Emitter, type Observable, type Stream, type Subscription } from 'kefir';
 
-import { translate } from '@/locale';
-import { type AlertButtonStyle, showAlert } from '@/platform/alert';
-import { type HapticKind, triggerHaptic } from '@/platform/haptics';
-
 export interface StreamEmitter<T> {
   emit(value: T): void;
   end(): void;
@@ -70,40 +66,6 @@ export function getNumColumns(width: number): ColumnCounts {
   const step =
     COLUMN_STEPS.find(({ minWidth }) => width >= minWidth) ?? COLUMN_STEPS[COLUMN_STEPS.length - 1];
   return { ...step.columns };
-}
-
-export interface ConfirmOptions {
-  title?: string;
-  confirmText?: string;
-  confirmStyle?: AlertButtonStyle;
-  cancelText?: string;
-  cancelStyle?: AlertButtonStyle;
-}
-
-export function confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
-  return new Promise((resolve) => {
-    showAlert(
-      options.title,
-      message,
-      [
-        {
-          text: options.cancelText ?? translate('No'),
-          style: options.cancelStyle ?? 'cancel',
-          onPress: () => resolve(false),
-        },
-        {
-          text: options.confirmText ?? translate('Yes'),
-          style: options.confirmStyle ?? 'default',
-          onPress: () => resolve(true),
-        },
-      ],
-      { cancelable: false },
-    );
-  });
-}
-
-export function vibrate(type: HapticKind): void {
-  triggerHaptic(type);
 }
 
 export function sleep(ms: number): Promise<void> {
@@ -183,9 +145,4 @@ const UUID_PATTERN = /^[0-9a-z]{8}-([0-9a-z]{4}-){3}[0-9a-z]{12}$/;
 
 export function isUUID(text: string | null | undefined): boolean {
   return typeof text === 'string' && UUID_PATTERN.test(text);
-}
-
-// Accessibility labels exist only in test builds, where browser tests find elements by them.
-export function getAccessibilityLabel(label: string): string | undefined {
-  return process.env.EXPO_PUBLIC_TESTING_MODE === '1' ? label : undefined;
 }

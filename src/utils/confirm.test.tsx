@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { confirm } from './AppUtils';
+import { confirm } from './confirm';
 
 // On devices the system dialog draws the alert; this checks what it is asked to draw.
 describe('confirm on devices', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { translate } from '@/locale';
 import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { DrawerMenuView } from './DrawerMenuView';
@@ -21,12 +22,16 @@ function renderMenu(activeItemKey: string, items?: MenuItem[]) {
 }
 
 test.each([
-  ['the shown section closes the drawer and does not navigate', 'menu-Epg', ['closeDrawer']],
-  ['another section navigates to it', 'menu-Settings', ['navigate Settings']],
-  ['the header glyph closes the drawer', 'close-menu', ['closeDrawer']],
-])('a press on %s', (_name, label, calls) => {
+  {
+    name: 'the shown section closes the drawer and does not navigate',
+    label: 'EPG' as const,
+    calls: ['closeDrawer'],
+  },
+  { name: 'another section navigates to it', label: 'Settings' as const, calls: ['navigate Settings'] },
+  { name: 'the header glyph closes the drawer', label: 'Close menu' as const, calls: ['closeDrawer'] },
+])('a press on $name', ({ label, calls }) => {
   const made = renderMenu('Epg');
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByRole('button', { name: translate(label) }));
   expect(made).toEqual(calls);
 });
 
@@ -35,7 +40,7 @@ test('"On Now" closes the drawer and opens the program modal on the live channel
   const follow = (record: { isOpen: boolean }) => seen.push(record.isOpen);
   ProgramModalState.state.onValue(follow);
   const calls = renderMenu('Home');
-  fireEvent.press(screen.getByLabelText('menu-dotCircleO'));
+  fireEvent.press(screen.getByTestId('menu-dotCircleO'));
   ProgramModalState.state.offValue(follow);
   expect(calls).toEqual(['closeDrawer']);
   expect(seen.at(-1)).toBe(true);
@@ -46,11 +51,11 @@ test('the contact row shows only with a support address or a social page', () =>
   const saved = { supportEmail: config.supportEmail, facebook: config.facebook };
   try {
     renderMenu('Home');
-    expect(screen.getByLabelText('ContactInfoContainer')).toBeTruthy();
+    expect(screen.getByTestId('ContactInfoContainer')).toBeTruthy();
     screen.unmount();
     Object.assign(config, { supportEmail: undefined, facebook: undefined });
     renderMenu('Home');
-    expect(screen.queryByLabelText('ContactInfoContainer')).toBeNull();
+    expect(screen.queryByTestId('ContactInfoContainer')).toBeNull();
   } finally {
     Object.assign(config, saved);
   }

@@ -20,7 +20,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { changeAlpha, darken } from '@/config/ColorHelpers';
 import { MenuItemType } from '@/config/constants';
 import { palette } from '@/config/theme';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
+import { translate } from '@/locale';
 import type { MenuItem, MenuNavigation } from './menuItems';
 
 export interface DrawerMenuViewProps {
@@ -86,7 +86,8 @@ export function DrawerMenuView({
           <Pressable
             key={item.key ?? item.text ?? index}
             accessibilityRole="button"
-            accessibilityLabel={getAccessibilityLabel(`menu-${item.key ?? item.icon}`)}
+            accessibilityLabel={item.text}
+            testID={`menu-${item.key ?? item.icon}`}
             accessibilityState={{ selected: isActive }}
             onPress={onPress}
             style={[
@@ -143,12 +144,13 @@ export function DrawerMenuView({
         backgroundColor={palette.sideBarBackground}
         leftIcon="times"
         leftIconColor={palette.gallery}
-        leftLabel="close-menu"
+        leftLabel={translate('Close menu')}
+        leftTestID="close-menu"
         onLeftPress={navigation.closeDrawer}
         right={
           <>
             <CastIconButton tintColor={palette.gallery} style={styles.sideButton} />
-            {Platform.OS === 'ios' && (isDrawerOpen || Number.parseInt(String(Platform.Version), 10) > 10) ? (
+            {isDrawerOpen || Number.parseInt(String(Platform.Version), 10) > 10 ? (
               <AirPlayButton tintColor={palette.gallery} style={styles.sideButton} />
             ) : null}
           </>

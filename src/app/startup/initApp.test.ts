@@ -112,7 +112,6 @@ describe('initApp', () => {
 
   test('a failed read of the stored mode or a failed SDK start fails initApp; the next attempt starts it', async () => {
     const { initApp, sdk, storage, layout } = startProcess();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const initLayout = jest.spyOn(layout, 'initLayout');
     const read = originalGetItem(storage);
     let modeReads = 0;
@@ -132,9 +131,27 @@ describe('initApp', () => {
     expect(initLayout).toHaveBeenCalledTimes(1);
   });
 
+  test('a device id that cannot be read is logged as a failed SDK start and fails initApp until it can', async () => {
+    jest.doMock('@/platform/device', () => ({
+      ...jest.requireActual('@/platform/device'),
+      getUniqueId: jest.fn().mockRejectedValueOnce(new Error('no device id')).mockResolvedValue('device-2'),
+    }));
+    try {
+      const { initApp, sdk } = startProcess();
+      await expect(initApp()).rejects.toThrow('no device id');
+      expect(sdk.logs).toContainEqual({
+        level: 'error',
+        values: ['Unable to start the back-end SDK', expect.objectContaining({ message: 'no device id' })],
+      });
+      await initApp();
+      expect(sdk.initOptions?.deviceId).toBe('device-2');
+    } finally {
+      jest.dontMock('@/platform/device');
+    }
+  });
+
   test('a language that cannot be restored from the store does not fail the start-up or escape as a rejection', async () => {
     const { initApp, storage } = startProcess();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const read = originalGetItem(storage);
     jest
       .spyOn(storage, 'getItem')

@@ -4,8 +4,8 @@ import { LayoutPreference } from '@/platform/layoutPreference';
 import { RecordingsService } from '@/platform/recordings';
 import { BackendSdk } from '@/platform/sdk';
 import { AppStorage } from '@/platform/storage';
-import { initChannel } from '@/services/channels/ChannelService';
-import { initProgram } from '@/services/schedules/ProgramHelpers';
+import { initChannel } from '@/services/channels';
+import { initProgram } from '@/services/schedules';
 import { initDone } from '@/state/user';
 import { buildSdkInitOptions } from './sdkInitOptions';
 
@@ -17,7 +17,7 @@ const flags = { servicesInitialised: false, succeeded: false };
 // The platform's image loader keeps its own cache on every target, so no image cache is set up.
 function initServices(): void {
   // Not awaited: a stored language that cannot be read leaves the default one, and the start goes on.
-  initLanguage().catch((error) => console.error('Unable to restore the stored language', error));
+  initLanguage().catch((error) => BackendSdk.log.error('Unable to restore the stored language', error));
   initChannel();
   initProgram();
   RecordingsService.initRecording();
@@ -25,7 +25,8 @@ function initServices(): void {
 }
 
 // Runs once per process. It fails only when a service or the stored recording mode cannot be
-// read, or when the back-end SDK does not start, so that the root's "Try again" retries it.
+// read, or when the back-end SDK does not start (its device id included), so that the root's
+// "Try again" retries it instead of opening an app without a back end.
 export async function initApp(): Promise<void> {
   if (flags.succeeded) throw new Error(ALREADY_INITIALISED_MESSAGE);
   if (!flags.servicesInitialised) {
@@ -35,11 +36,10 @@ export async function initApp(): Promise<void> {
   if ((await AppStorage.getItem(StorageKeys.RECORDING_MODE_STORAGE_KEY)) === 'v4') {
     RecordingsService.setShouldUseV4(true);
   }
-  const options = await buildSdkInitOptions();
   try {
-    await BackendSdk.init(options);
+    await BackendSdk.init(await buildSdkInitOptions());
   } catch (error) {
-    console.error('Unable to start the back-end SDK', error);
+    BackendSdk.log.error('Unable to start the back-end SDK', error);
     throw error;
   }
   flags.succeeded = true;

@@ -1,4 +1,6 @@
-import { installRequestTimeout, REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { REQUEST_TIMEOUT_MS } from '@/platform/sdk';
+
+import { installRequestTimeout } from './requestTimeout';
 
 class FakeRequest {
   timeout = 0;

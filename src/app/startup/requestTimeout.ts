@@ -1,4 +1,4 @@
-export const REQUEST_TIMEOUT_MS = 60000;
+import { BackendSdk, REQUEST_TIMEOUT_MS } from '@/platform/sdk';
 
 type Send = XMLHttpRequest['send'] & { __withTimeout?: true };
 
@@ -17,6 +17,6 @@ export function installRequestTimeout(target: { XMLHttpRequest?: typeof XMLHttpR
     send.__withTimeout = true;
     proto.send = send;
   } catch (error) {
-    console.warn('Unable to set the request time-out', error);
+    BackendSdk.log.warn('Unable to set the request time-out', error);
   }
 }

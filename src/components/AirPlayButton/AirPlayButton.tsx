@@ -1,11 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AirPlayButtonProps } from './types';
 
-export interface AirPlayButtonProps {
-  tintColor: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { AirPlayButtonProps } from './types';
 
-// The AirPlay route picker exists on iOS only; elsewhere nothing shows.
+// AirPlay exists on iOS only; elsewhere nothing shows.
 export function AirPlayButton(_props: AirPlayButtonProps) {
   return null;
 }

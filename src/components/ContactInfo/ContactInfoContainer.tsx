@@ -3,7 +3,6 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
 import { openModal as openGuideModal } from '../GuideModal/GuideModal';
 import { Icon } from '../Icon/Icon';
 
@@ -45,12 +44,13 @@ export function ContactInfoContainer({ navigation }: ContactInfoContainerProps) 
     },
   ].filter((item) => !!item);
   return (
-    <View style={styles.block} accessibilityLabel={getAccessibilityLabel('ContactInfoContainer')}>
+    <View style={styles.block} testID="ContactInfoContainer">
       {items.map((item) => (
         <Pressable
           key={item.key}
           accessibilityRole="button"
-          accessibilityLabel={getAccessibilityLabel(`contact-${item.key}`)}
+          accessibilityLabel={item.text}
+          testID={`contact-${item.key}`}
           onPress={() => void item.onPress()}
           style={styles.item}
         >

@@ -17,7 +17,7 @@ test('a guide opened before the modal exists shows once it mounts; closing it te
   const first = render(<GuideModal />);
   expect(screen.getByText(translate('Guide'))).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('close-guide'));
+  fireEvent.press(screen.getByRole('button', { name: translate('Close') }));
   expect(screen.queryByText(translate('Guide'))).toBeNull();
   expect(sdk.calls('applyActions').at(-1)).toEqual(['ACTION_GUIDE_MODAL_TOGGLE', false]);
   first.unmount();
@@ -36,9 +36,9 @@ test('the contact block\'s "Guide" closes the drawer, then opens the guide', () 
       <GuideModal />
     </>,
   );
-  fireEvent.press(screen.getByLabelText('contact-guide'));
+  fireEvent.press(screen.getByRole('button', { name: translate('Guide') }));
   expect(order).toEqual(['closeDrawer', 'guide true']);
-  expect(screen.getByLabelText('GuideModal')).toBeTruthy();
+  expect(screen.getByTestId('GuideModal')).toBeTruthy();
 });
 
 test('the contact block is empty without a support address, a social page and the guide', () => {
@@ -47,7 +47,7 @@ test('the contact block is empty without a support address, a social page and th
   Object.assign(config, { supportEmail: undefined, facebook: undefined, guide: false });
   try {
     render(<ContactInfoContainer />);
-    expect(screen.queryByLabelText('ContactInfoContainer')).toBeNull();
+    expect(screen.queryByTestId('ContactInfoContainer')).toBeNull();
   } finally {
     Object.assign(config, saved);
   }

@@ -32,6 +32,11 @@ export function GuideModal() {
   }, []);
   if (!isOpen) return null;
   return (
-    <ModalPanel label="GuideModal" closeLabel="close-guide" onClose={closeModal} title={translate('Guide')} />
+    <ModalPanel
+      testID="GuideModal"
+      closeTestID="close-guide"
+      onClose={closeModal}
+      title={translate('Guide')}
+    />
   );
 }

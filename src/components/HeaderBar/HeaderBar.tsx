@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAccessibilityLabel } from '@/utils/AppUtils';
 import type { GlyphName } from '../Icon/glyphName';
 import { Icon } from '../Icon/Icon';
 
@@ -12,7 +11,9 @@ export interface HeaderBarProps {
   backgroundColor: string;
   leftIcon: GlyphName;
   leftIconColor: string;
+  /** The translated name of the left glyph button. */
   leftLabel: string;
+  leftTestID?: string;
   onLeftPress: () => void;
   right?: ReactNode;
 }
@@ -22,6 +23,7 @@ export function HeaderBar({
   leftIcon,
   leftIconColor,
   leftLabel,
+  leftTestID,
   onLeftPress,
   right,
 }: HeaderBarProps) {
@@ -29,7 +31,8 @@ export function HeaderBar({
     <View style={[styles.bar, { backgroundColor }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={getAccessibilityLabel(leftLabel)}
+        accessibilityLabel={leftLabel}
+        testID={leftTestID}
         onPress={onLeftPress}
         style={styles.side}
       >

@@ -2,31 +2,29 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/config/theme';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
+import { translate } from '@/locale';
 import { Icon } from '../Icon/Icon';
 
 export interface ModalPanelProps {
-  label: string;
-  closeLabel: string;
+  testID: string;
+  closeTestID: string;
   onClose: () => void;
   title?: string;
   children?: ReactNode;
 }
 
 // A centred panel over a dimmed screen, with an optional title and a close glyph.
-export function ModalPanel({ label, closeLabel, onClose, title, children }: ModalPanelProps) {
+export function ModalPanel({ testID, closeTestID, onClose, title, children }: ModalPanelProps) {
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { backgroundColor: palette.white }]}
-          accessibilityLabel={getAccessibilityLabel(label)}
-        >
+        <View style={[styles.panel, { backgroundColor: palette.white }]} testID={testID}>
           <View style={[styles.header, title ? null : styles.headerWithoutTitle]}>
             {title ? <Text style={[styles.title, { color: palette.gallery }]}>{title}</Text> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={getAccessibilityLabel(closeLabel)}
+              accessibilityLabel={translate('Close')}
+              testID={closeTestID}
               onPress={onClose}
             >
               <Icon name="times" size={22} color={palette.gallery} />

@@ -15,8 +15,8 @@ export function ProgramModalHost() {
   const title = record.schedule?.program?.title ?? record.channel?.title ?? '';
   return (
     <ModalPanel
-      label="ProgramModalGate"
-      closeLabel="close-program-modal"
+      testID="ProgramModalGate"
+      closeTestID="close-program-modal"
       onClose={ProgramModalState.closeModal}
     >
       <Text style={{ color: palette.gallery }}>ProgramModalGate</Text>

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/config/theme';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
+import { translate } from '@/locale';
 import { Icon } from '../Icon/Icon';
 
 export interface ScreenPlaceholderProps {
@@ -14,11 +14,12 @@ export interface ScreenPlaceholderProps {
 export function ScreenPlaceholder({ name, details }: ScreenPlaceholderProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.screen} testID={`screen-${name}`} accessibilityLabel={getAccessibilityLabel(name)}>
+    <View style={styles.screen} testID={`screen-${name}`}>
       <View style={[styles.header, { backgroundColor: palette.topHeaderBackground }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={getAccessibilityLabel('open-menu')}
+          accessibilityLabel={translate('Open menu')}
+          testID="open-menu"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.menuButton}
         >

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translate } from '@/locale';
 import { NavigationService } from '@/platform/navigation';
 import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { SearchDialogState } from '@/state/SearchDialogState';
@@ -26,18 +27,18 @@ function registerNavigator() {
 test('shows the bar at the asked position while open; a submitted keyword closes it and opens the search in the shown section', () => {
   const calls = registerNavigator();
   render(<SearchDialog />);
-  expect(screen.queryByLabelText('search-input')).toBeNull();
+  expect(screen.queryByTestId('search-input')).toBeNull();
 
   act(() => {
     SearchDialogState.setTop(120);
     SearchDialogState.openSearchDialog('vod');
   });
-  expect(screen.getByLabelText('SearchDialog')).toHaveStyle({ top: 120 });
-  fireEvent.changeText(screen.getByLabelText('search-input'), 'news');
+  expect(screen.getByTestId('SearchDialog')).toHaveStyle({ top: 120 });
+  fireEvent.changeText(screen.getByLabelText(translate('Search')), 'news');
   expect(SearchDialogState.state.searchKeyword).toBe('news');
 
-  fireEvent(screen.getByLabelText('search-input'), 'submitEditing');
-  expect(screen.queryByLabelText('search-input')).toBeNull();
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  expect(screen.queryByTestId('search-input')).toBeNull();
   expect(SearchDialogState.state.isOpen).toBe(false);
   expect(calls).toEqual([['Epg', { screen: 'Search', params: { searchText: 'news', searchType: 'vod' } }]]);
 });

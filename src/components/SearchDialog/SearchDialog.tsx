@@ -3,9 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RouteKeys } from '@/config/constants';
 import { palette } from '@/config/theme';
+import { translate } from '@/locale';
 import { NavigationService } from '@/platform/navigation';
 import { type SearchDialogRecord, SearchDialogState } from '@/state/SearchDialogState';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
 
 // The app-wide search box at the position the opener asked for; submitting opens the search
 // screen in the section that is shown. The full search bar comes with the browse screens.
@@ -23,10 +23,7 @@ export function SearchDialog() {
     NavigationService.navigate(RouteKeys.KEY_SEARCH, { searchText: searchKeyword, searchType });
   };
   return (
-    <View
-      style={[styles.dialog, { top: record.top }]}
-      accessibilityLabel={getAccessibilityLabel('SearchDialog')}
-    >
+    <View style={[styles.dialog, { top: record.top }]} testID="SearchDialog">
       <TextInput
         autoFocus
         value={record.searchKeyword}
@@ -34,7 +31,8 @@ export function SearchDialog() {
         onSubmitEditing={submit}
         returnKeyType="search"
         style={[styles.input, { backgroundColor: palette.white, color: palette.gallery }]}
-        accessibilityLabel={getAccessibilityLabel('search-input')}
+        accessibilityLabel={translate('Search')}
+        testID="search-input"
       />
     </View>
   );

@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 376 in all', () => {
+  it('hold the expected number of keys, 378 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 372],
-      ['zh', 357],
-      ['nl', 363],
-      ['fi', 361],
+      ['en', 374],
+      ['zh', 359],
+      ['nl', 365],
+      ['fi', 363],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(376);
+    expect(allKeys.size).toBe(378);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

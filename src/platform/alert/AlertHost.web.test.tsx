@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { confirm } from '@/utils/AppUtils';
+import { confirm } from '@/utils/confirm';
 
 import { AlertHost } from './AlertHost';
 import { showAlert } from './showAlert';

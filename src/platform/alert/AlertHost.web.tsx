@@ -37,6 +37,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the alert's life
                 key={index}
                 role="button"
+                aria-label={button.text}
                 style={styles.button}
                 onPress={() => pressAlertButton(alert.id, button)}
               >

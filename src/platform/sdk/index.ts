@@ -1,6 +1,7 @@
 import { createSdkFacade } from './facade';
 import { createHttpSdk } from './http/HttpSdk';
 
+export { REQUEST_TIMEOUT_MS } from './http/transport';
 export * from './types';
 
 const facade = createSdkFacade(createHttpSdk());

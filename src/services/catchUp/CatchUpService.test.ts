@@ -355,7 +355,6 @@ describe('catch-up id of a slot', () => {
   });
 
   it('no slot id, or a failure, gives null', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await fetchCatchUpIdBySchedule(null)).toBeNull();
     expect(await fetchCatchUpIdBySchedule(slot(''))).toBeNull();
     sdk.fail('streams.fetchAll', 'UNKNOWN');
@@ -426,11 +425,13 @@ describe('catch-up play positions', () => {
     ]);
   });
 
-  it('a catch-up item saves one; failures are only written to the console', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  it('a catch-up item saves one; failures are only logged', async () => {
     sdk.fail('bookmarks.set', 'UNKNOWN');
     await expect(logPlaybackPosition('c1', 12, false)).resolves.toBeUndefined();
     expect(sdk.calls('bookmarks.set')).toEqual([['CATCH_UP', 'c1', 12]]);
-    expect(debug).toHaveBeenCalledWith('logPlaybackPosition for catch-up failed:', expect.any(SdkError));
+    expect(sdk.logs).toContainEqual({
+      level: 'info',
+      values: ['logPlaybackPosition for catch-up failed:', expect.any(SdkError)],
+    });
   });
 });

@@ -9,10 +9,9 @@ import {
   getSupportedEncryptionMode,
 } from '@/platform/streamModes';
 import { TimeHelpers } from '@/platform/time';
-import { restrictionPlayError } from '@/services/channels/restrictionPlayError';
-import { error as PlayErrorCode } from '@/services/playback/PlaybackStateHub';
-import { playError } from '@/services/playback/playError';
-import { mapLegacyProgramToSchedule } from '@/services/schedules/ScheduleService';
+import { restrictionPlayError } from '@/services/channels';
+import { error as PlayErrorCode, playError } from '@/services/playback';
+import { mapLegacyProgramToSchedule } from '@/services/schedules';
 import type {
   CatchUpGroup,
   LegacyRecording,
@@ -283,7 +282,7 @@ export async function fetchCatchUpIdBySchedule(
     const recording = await fetchCatchUpBySchedule(schedule);
     return recording ? String(recording.id) : null;
   } catch (error) {
-    console.warn('Unable to find the catch-up id of a schedule', error);
+    BackendSdk.log.warn('Unable to find the catch-up id of a schedule', error);
     return null;
   }
 }
@@ -338,7 +337,7 @@ export async function logPlaybackPosition(id: Id, seconds: number, isRecording: 
     types.map((type) =>
       Promise.resolve()
         .then(() => BackendSdk.bookmarks.set(type, id, seconds))
-        .catch((error: unknown) => console.debug('logPlaybackPosition for catch-up failed:', error)),
+        .catch((error: unknown) => BackendSdk.log.info('logPlaybackPosition for catch-up failed:', error)),
     ),
   );
 }

@@ -1,9 +1,9 @@
 import Kefir, { type Observable, type Property } from 'kefir';
 
 import { AppConfig } from '@/config/AppConfig';
+import { BackendSdk } from '@/platform/sdk';
 import { fetchChannels as fetchLineUp } from '@/services/channels';
 import type { Channel } from '@/types';
-
 import { createStateProperty } from './stateProperty';
 
 export interface ChannelGroup {
@@ -145,7 +145,7 @@ export function createChannelFilterStore(
     filteredChannelsByGroup,
     createChannelsStream({ shouldCheckAdultChannelsVisibility } = {}) {
       if (shouldCheckAdultChannelsVisibility) {
-        console.warn('shouldCheckAdultChannelsVisibility is not yet supported');
+        BackendSdk.log.warn('shouldCheckAdultChannelsVisibility is not yet supported');
       }
       return (Kefir.combine([channels, filteredChannels]) as Observable<[Channel[], Channel[]], never>)
         .map(([all, filtered]) => ({ all, filtered }))

@@ -211,11 +211,10 @@ describe('choosing the live stream', () => {
   });
 
   it('protected streams without a usable key give one warning each per mode, then nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const keyless = stream({ protection: 'VUALTO', protectionKeys: [fairplayKey] });
     serve({ dash: [keyless, keyless], hls: [keyless] });
     expect(await fetchLivePlaybackUrl('news', { isChromecast: true })).toBeNull();
-    expect(warn.mock.calls).toEqual([
+    expect(sdk.logs.filter((line) => line.level === 'warn').map((line) => line.values)).toEqual([
       ['DRM key for widevine is not found in dash stream.'],
       ['DRM key for widevine is not found in dash stream.'],
       ['DRM key for widevine is not found in hls stream.'],

@@ -233,7 +233,8 @@ export async function fetchLivePlaybackUrlByType(
     return null;
   }
   const stream = filterStreamsByEncryptionMode(streams, encryptionMode, {
-    onMissingKey: () => console.warn(`DRM key for ${encryptionMode} is not found in ${streamMode} stream.`),
+    onMissingKey: () =>
+      BackendSdk.log.warn(`DRM key for ${encryptionMode} is not found in ${streamMode} stream.`),
   });
   if (!stream) return null;
   return {

@@ -1,4 +1,5 @@
 import * as ChannelService from './ChannelService';
 
 export * from './ChannelService';
+export { restrictionPlayError } from './restrictionPlayError';
 export { ChannelService };

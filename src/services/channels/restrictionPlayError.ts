@@ -1,7 +1,6 @@
 import { BackendSdk } from '@/platform/sdk';
 import type { SdkError } from '@/platform/sdk/types';
-import { error as PlayErrorCode } from '@/services/playback/PlaybackStateHub';
-import { type PlayError, playError } from '@/services/playback/playError';
+import { type PlayError, error as PlayErrorCode, playError } from '@/services/playback';
 
 // A stream refused for where the subscriber is: the play error alert names the reason, and no
 // other stream mode of the same content would be served either.

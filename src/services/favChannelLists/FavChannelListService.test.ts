@@ -63,7 +63,6 @@ async function startApp({
 
 const ids = (channels: Channel[] | undefined) => channels?.map((c) => c.id);
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const COMMANDS = [
@@ -242,12 +241,15 @@ describe('FavChannelListService', () => {
   });
 
   it.each(COMMANDS)(
-    '%s fails with the back end’s error and writes it to the console',
+    '%s fails with the back end’s error and logs it as an error',
     async (_, run, operation, text) => {
       const { service, sdk } = await startApp();
       sdk.fail(operation, 'LIMIT_REACHED');
       await expect(run(service)).rejects.toMatchObject({ code: 'LIMIT_REACHED' });
-      expect(console.error).toHaveBeenCalledWith(text, expect.objectContaining({ code: 'LIMIT_REACHED' }));
+      expect(sdk.logs).toContainEqual({
+        level: 'error',
+        values: [text, expect.objectContaining({ code: 'LIMIT_REACHED' })],
+      });
     },
   );
 

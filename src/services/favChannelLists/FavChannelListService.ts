@@ -96,7 +96,7 @@ export async function create(name: string, channelIds?: readonly string[]): Prom
   try {
     await withSessionLostHandling(() => BackendSdk.channelLists.create(name, channelIds ?? []))();
   } catch (error) {
-    console.error('Failed to create the favorite channel list, error: ', error);
+    BackendSdk.log.error('Failed to create the favorite channel list, error: ', error);
     throw error;
   }
   refresh.emitter.emit(undefined);
@@ -114,7 +114,7 @@ export async function update(
         : undefined,
     ]);
   } catch (error) {
-    console.error(`Failed to update the favorite channel list [${id}], error: `, error);
+    BackendSdk.log.error(`Failed to update the favorite channel list [${id}], error: `, error);
     throw error;
   }
   // A list's channels reach the screens through its channel stream; only a name needs the lists again.
@@ -129,7 +129,7 @@ export async function remove(id: string): Promise<void> {
     ]);
     if (stored === id) await revertSelectedList();
   } catch (error) {
-    console.error(`Failed to remove the favorite channel list [${id}], error: `, error);
+    BackendSdk.log.error(`Failed to remove the favorite channel list [${id}], error: `, error);
     throw error;
   }
   refresh.emitter.emit(undefined);
@@ -144,5 +144,7 @@ export function fetchListChannels(listId: string | null | undefined): Promise<Ch
 selectedListStream.onError((error) => {
   if (error?.code !== BackendSdk.enums.error.NOT_FOUND) return;
   BackendSdk.log.warn(`Selected favourite channel list (${error.listId ?? null}) is not found. Reverting...`);
-  revertSelectedList().catch((storeError) => console.error(storeError));
+  revertSelectedList().catch((storeError) =>
+    BackendSdk.log.error('Unable to forget the vanished favourite channel list', storeError),
+  );
 });

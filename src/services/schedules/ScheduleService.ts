@@ -67,6 +67,18 @@ function isEmptyRecord(value: object): boolean {
   return Object.keys(value).length === 0;
 }
 
+interface VodProgramParts {
+  year?: number;
+  season?: number;
+  episode?: number;
+  episodeTitle?: string;
+}
+
+// The fields an on-demand item's program carries beside those of a broadcast.
+export function vodProgramFields({ year, season, episode, episodeTitle }: VodProgramParts) {
+  return { isVod: true as const, year, season, episode, episodeTitle };
+}
+
 export function mapLegacyProgramToSchedule(program: undefined, scheduleId?: Id, seriesId?: Id): undefined;
 export function mapLegacyProgramToSchedule(
   program: LegacyProgram | null,
@@ -89,15 +101,7 @@ export function mapLegacyProgramToSchedule(
   const start = program.start ?? program.startTimeUnits?.unix ?? 0;
   // A program known only by its length ends that long after its start.
   const end = program.end ?? program.endTimeUnits?.unix ?? start + (program.duration ?? 0);
-  const vodFields = program.isVod
-    ? {
-        isVod: true,
-        year: program.year,
-        season: program.season,
-        episode: program.episode,
-        episodeTitle: program.episodeTitle,
-      }
-    : {};
+  const vodFields = program.isVod ? vodProgramFields(program) : {};
   return {
     id: scheduleId ?? programId,
     start,

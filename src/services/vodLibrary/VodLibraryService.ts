@@ -7,10 +7,11 @@ import {
   getRecordingStatus,
   type RestProgram,
   type RestResultSet,
+  readCachedForUser,
   readRestTime,
   toPage,
-} from '@/services/catchUp/restPrograms';
-import { readCachedForUser } from '@/services/catchUp/userCachedRead';
+} from '@/services/catchUp';
+import { vodProgramFields } from '@/services/schedules';
 import type { PageResult } from '@/types';
 import { cacheKey } from '@/utils/cacheKey';
 import { pathSegment } from '@/utils/url';
@@ -54,7 +55,7 @@ function yearOf(startTime: RestProgram['startTime']): number | undefined {
 
 export function mapVodRecording(raw: RestProgram): VodRecording {
   const status = getRecordingStatus(raw.recordings);
-  const { title, season, episode, episodeTitle } = splitTitleParts(raw.title);
+  const { title, ...parts } = splitTitleParts(raw.title);
   const duration = raw.duration ?? 0;
   return {
     id: status === 'recorded' ? getRecordingId(raw.recordings) : null,
@@ -70,12 +71,8 @@ export function mapVodRecording(raw: RestProgram): VodRecording {
       program: {
         id: String(raw.programUid ?? ''),
         title,
-        season,
-        episode,
-        episodeTitle,
-        year: yearOf(raw.startTime),
+        ...vodProgramFields({ ...parts, year: yearOf(raw.startTime) }),
         thumbnails: [{ url: raw.thumbnailUrl ?? '' }],
-        isVod: true,
       },
       channel: { id: raw.channelId == null ? '' : String(raw.channelId) },
       legacyDescription: raw.description,

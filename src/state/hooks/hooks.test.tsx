@@ -33,6 +33,21 @@ function Shown({ stream }: { stream: Observable<string, never> }) {
   return <Text testID="value">{useProperty(stream, 'initial')}</Text>;
 }
 
+function Drawn({ stream, drawn }: { stream: Observable<string, never>; drawn: string[] }) {
+  const value = useProperty(stream, 'placeholder');
+  drawn.push(value);
+  return <Text testID="value">{value}</Text>;
+}
+
+function Throws(): never {
+  throw new Error('not drawn');
+}
+
+function ReadsThenThrows({ stream }: { stream: Observable<string, never> }) {
+  useProperty(stream, 'initial');
+  return <Throws />;
+}
+
 function Effect({ stream, onValue }: { stream: Observable<number, never>; onValue: (n: number) => void }) {
   useStreamEffect(stream, onValue);
   return null;
@@ -72,9 +87,37 @@ describe('useProperty', () => {
     expect(() => source.push('after unmount')).not.toThrow();
   });
 
-  it("takes a property's current value at once", () => {
-    render(<Shown stream={Kefir.constant('current').toProperty()} />);
-    expect(screen.getByTestId('value')).toHaveTextContent('current');
+  it("draws a property's current value in the first render, follows it, and activates it once", () => {
+    const source = countedPool<string>();
+    const held = source.stream.toProperty(() => 'held');
+    let activations = 0;
+    const counted = Kefir.stream<string, never>((emitter) => {
+      activations += 1;
+      return held.observe({ value: (value) => emitter.emit(value) }).unsubscribe;
+    });
+    const drawn: string[] = [];
+    const view = render(<Drawn stream={counted} drawn={drawn} />);
+    expect(drawn).toEqual(['held']);
+    expect(activations).toBe(1);
+
+    act(() => source.push('next'));
+    expect(screen.getByTestId('value')).toHaveTextContent('next');
+
+    view.unmount();
+    expect(source.subscribers()).toBe(0);
+  });
+
+  it('lets go of a stream read by a render that never commits', () => {
+    jest.useFakeTimers();
+    try {
+      const source = countedPool<string>();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => render(<ReadsThenThrows stream={source.stream} />)).toThrow('not drawn');
+      jest.runOnlyPendingTimers();
+      expect(source.subscribers()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('moves to a new stream and leaves the old one', () => {

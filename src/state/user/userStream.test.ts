@@ -14,7 +14,6 @@ beforeEach(() => {
   testing = require('@/platform/sdk/testing');
   sdk = testing.installFakeSdk();
   users = require('./userStream');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -56,8 +55,7 @@ describe('initStream', () => {
 
     expect(early).toHaveBeenCalledTimes(1);
     expect(late).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('SDK init');
+    expect(sdk.logs).toEqual([{ level: 'info', values: ['SDK init'] }]);
   });
 
   it('keeps a signal given before anyone listened', () => {

@@ -14,7 +14,7 @@ export const initStream: Property<void, never> = init.stream.take(1);
 export function initDone(): void {
   if (hasSignalledInit) return;
   hasSignalledInit = true;
-  console.log('SDK init');
+  BackendSdk.log.info('SDK init');
   init.emitter.emit(undefined);
 }
 

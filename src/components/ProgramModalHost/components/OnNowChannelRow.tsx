@@ -6,7 +6,6 @@ import { getChannelThumbnail } from '@/services/channels/ChannelService';
 import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
 import { useProperty } from '@/state/hooks/useStream';
 import type { Channel, Schedule } from '@/types';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
 
 export interface OnNowChannelRowProps {
   channel: Channel;
@@ -21,7 +20,7 @@ function OnNowChannelRowContent({ channel, clock }: OnNowChannelRowProps) {
   const [current] = useProperty(schedules$, NO_SCHEDULES);
   const logo = getChannelThumbnail(channel);
   return (
-    <View style={styles.row} accessibilityLabel={getAccessibilityLabel(`on-now-${channel.id}`)}>
+    <View style={styles.row} testID={`on-now-${channel.id}`}>
       {logo ? (
         <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
       ) : (

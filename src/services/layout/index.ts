@@ -1,0 +1,4 @@
+import * as LayoutService from './LayoutService';
+
+export * from './LayoutService';
+export { LayoutService };

@@ -1,0 +1,5 @@
+import { type HapticKind, triggerHaptic } from '@/platform/haptics';
+
+export function vibrate(type: HapticKind): void {
+  triggerHaptic(type);
+}
