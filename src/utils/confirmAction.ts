@@ -1,6 +1,6 @@
 import { translate } from '@/locale';
 
-import { makeConfirmedHandler } from './confirmations';
+import { makeConfirmedHandler } from './withConfirmation';
 
 /** Like `withConfirmation`, with "Yes" in the default style rather than the destructive one. */
 export function confirmAction<A extends unknown[]>(

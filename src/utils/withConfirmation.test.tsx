@@ -10,7 +10,7 @@ import {
   withCancelSeriesRecordingConfirmation,
   withConfirmation,
   withDeleteRecordingConfirmation,
-} from './confirmations';
+} from './withConfirmation';
 
 let alertSpy: jest.SpyInstance;
 beforeAll(() => {
