@@ -70,7 +70,12 @@ function ChannelLogoView({ channel, size = 'medium', mode, user, ref }: ChannelL
       />
       {isLocked ? (
         <View style={[StyleSheet.absoluteFill, styles.lockLayer]} testID="channel logo lock">
-          <Icon name="lock" color={palette.gallery} style={[styles.lockGlyph, getLockGlyphSize(size)]} />
+          <Icon
+            name="lock"
+            color={palette.gallery}
+            style={[styles.lockGlyph, getLockGlyphSize(size)]}
+            testID="channel logo lock glyph"
+          />
         </View>
       ) : null}
     </View>
