@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { areImagePropsEqual, CachedImage } from './CachedImage';
+import { areImagePropsEqual, CachedImage, type CachedImageProps } from './CachedImage';
 
 const uriShown = () => screen.getByTestId('image-s1').props.source.uri;
 
@@ -28,7 +28,11 @@ test.each([
 });
 
 test('a redraw with new records of the same addresses is no change', () => {
-  const props = { id: 's1', source: { uri: 'https://img/a.jpg' }, fallback: { uri: 'https://img/b.png' } };
+  const props: CachedImageProps = {
+    id: 's1',
+    source: { uri: 'https://img/a.jpg' },
+    fallback: { uri: 'https://img/b.png' },
+  };
   expect(areImagePropsEqual(props, { ...props, source: { uri: 'https://img/a.jpg' } })).toBe(true);
   expect(areImagePropsEqual(props, { ...props, source: { uri: 'https://img/c.jpg' } })).toBe(false);
   expect(areImagePropsEqual(props, { ...props, isBlurred: true })).toBe(false);
