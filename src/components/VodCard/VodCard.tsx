@@ -30,9 +30,7 @@ export interface VodCardProps extends ProgramListEntry {
   user: User | null;
 }
 
-export type VodCardRecord = Omit<VodCardProps, 'onPress' | 'recording'> & {
-  recording: EntryRecording | Record<string, never>;
-};
+export type VodCardRecord = Omit<VodCardProps, 'onPress'>;
 
 // Posters are 25 wide for 40 high.
 const POSTER_RATIO = 40 / 25;
@@ -118,7 +116,8 @@ function toPressRecord(props: VodCardProps & ListItemUtils): VodCardRecord {
     getThumbnail: _getThumbnail,
     ...inputs
   } = props;
-  return { ...inputs, recording: inputs.recording ?? {} };
+  // Hosts read the recording's fields: an empty record reads as no recording.
+  return { ...inputs, recording: inputs.recording ?? ({} as EntryRecording) };
 }
 
 export const VodCard = withUser(WithListItemUtils(memo(VodCardView, areVodCardPropsEqual), 'VodCard'));
