@@ -140,12 +140,11 @@ export function DrawerMenuView({
       contentContainerStyle={size.height === undefined ? undefined : { minHeight: size.height }}
     >
       <HeaderBar
-        backgroundColor={palette.sideBarBackground}
+        style={{ backgroundColor: palette.sideBarBackground }}
         leftIcon="times"
-        leftIconColor={palette.gallery}
-        leftLabel="close-menu"
+        leftAccessibilityLabel={getAccessibilityLabel('close-menu')}
         onLeftPress={navigation.closeDrawer}
-        right={
+        rightIcon={
           <>
             <CastIconButton tintColor={palette.gallery} style={styles.sideButton} />
             {Platform.OS === 'ios' && (isDrawerOpen || Number.parseInt(String(Platform.Version), 10) > 10) ? (

@@ -241,15 +241,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 376 in all', () => {
+  it('hold the expected number of keys, 380 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 372],
-      ['zh', 357],
-      ['nl', 363],
-      ['fi', 361],
+      ['en', 376],
+      ['zh', 361],
+      ['nl', 367],
+      ['fi', 365],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(376);
+    expect(allKeys.size).toBe(380);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {
