@@ -141,13 +141,13 @@ export function DrawerMenuView({
       contentContainerStyle={size.height === undefined ? undefined : { minHeight: size.height }}
     >
       <HeaderBar
-        backgroundColor={palette.sideBarBackground}
+        style={{ backgroundColor: palette.sideBarBackground }}
         leftIcon="times"
-        leftIconColor={palette.gallery}
-        leftLabel={translate('Close menu')}
+        leftAccessibilityLabel={translate('Close menu')}
         leftTestID="close-menu"
+        iconColor={palette.gallery}
         onLeftPress={navigation.closeDrawer}
-        right={
+        rightIcon={
           <>
             <CastIconButton tintColor={palette.gallery} style={styles.sideButton} />
             {isDrawerOpen || Number.parseInt(String(Platform.Version), 10) > 10 ? (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { translate } from '@/locale';
 
@@ -8,7 +8,7 @@ const ANGLE = (125 * Math.PI) / 180;
 const START = { x: 0.5 - Math.sin(ANGLE) / 2, y: 0.5 + Math.cos(ANGLE) / 2 };
 const END = { x: 0.5 + Math.sin(ANGLE) / 2, y: 0.5 - Math.cos(ANGLE) / 2 };
 
-export function NewBadge() {
+export function NewBadge({ textStyle }: { textStyle?: StyleProp<TextStyle> }) {
   return (
     <LinearGradient
       colors={['rgb(45, 185, 125)', 'rgb(185, 83, 218)']}
@@ -16,7 +16,7 @@ export function NewBadge() {
       end={END}
       style={styles.badge}
     >
-      <Text style={styles.text}>{translate('New')}</Text>
+      <Text style={[styles.text, textStyle]}>{translate('New')}</Text>
     </LinearGradient>
   );
 }

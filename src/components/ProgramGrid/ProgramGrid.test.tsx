@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { entries, signedInUser } from '@/app/componentGallery/fixtures';
+import { enBundle } from '@/locale/bundles/en';
+import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
+import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { UserContext } from '@/state/user';
+import { ProgramGrid, type ProgramGridProps } from './ProgramGrid';
+
+beforeAll(() => {
+  loadLanguageTables('en', enBundle);
+  setCurrentLanguage('en');
+});
+afterAll(resetLocaleState);
+beforeEach(() => installFakeSdk());
+afterEach(() => uninstallFakeSdk());
+
+function showGrid(props: Partial<ProgramGridProps>) {
+  render(
+    <UserContext.Provider value={signedInUser}>
+      <ProgramGrid programs={[]} {...props} />
+    </UserContext.Provider>,
+  );
+  fireEvent(screen.UNSAFE_getByType(FlatList).parent!.parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 800 } },
+  });
+}
+
+it('draws program cards in three columns, checked where the selection marks them', () => {
+  const onItemCheckedChange = jest.fn();
+  showGrid({
+    programs: [entries.plain, entries.locked, entries.placeholder],
+    isEditMode: true,
+    indexedSelectedItems: { [entries.plain.schedule.id]: entries.plain },
+    onItemCheckedChange,
+  });
+  expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+  expect(screen.getByTestId('card placeholder')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Evening News' }));
+  expect(onItemCheckedChange).toHaveBeenCalledWith(
+    expect.objectContaining({ schedule: entries.plain.schedule }),
+    false,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Championship Final' }));
+  expect(onItemCheckedChange).toHaveBeenLastCalledWith(
+    expect.objectContaining({ schedule: entries.locked.schedule }),
+    true,
+  );
+});
+
+it('draws posters in the on-demand column count', () => {
+  const onPress = jest.fn();
+  showGrid({ programs: [entries.vodEpisode], isVodGrid: true, onPress });
+  expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(4);
+  fireEvent.press(screen.getByTestId('vod-card-s-vod-ep'));
+  expect(onPress.mock.calls[0][0]).toMatchObject({ schedule: entries.vodEpisode.schedule, recording: {} });
+});

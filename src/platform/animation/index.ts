@@ -1,0 +1,1 @@
+export { USE_NATIVE_DRIVER } from './nativeDriver';

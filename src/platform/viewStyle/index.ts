@@ -1,0 +1,2 @@
+export { setViewStyle } from './setViewStyle';
+export type { DirectStyle } from './types';
