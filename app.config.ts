@@ -43,7 +43,7 @@ const ALL_ORIENTATIONS = [
 ];
 
 // Native modules with a config plugin; a module that needs one adds it here.
-const plugins: ExpoConfig['plugins'] = [
+const NATIVE_MODULE_PLUGINS: ExpoConfig['plugins'] = [
   ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ['expo-secure-store', { faceIDPermission: false }],
 ];
@@ -59,7 +59,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version,
     icon: `${dir}/icon.png`,
     userInterfaceStyle: 'light',
-    splash: { image: `${dir}/splash-icon.png`, resizeMode: 'contain', backgroundColor: app.backgroundColor },
     // Phones are held in portrait, tablets follow the device: iOS takes it from these lists,
     // Android from the app's own lock at start (the shorter window side decides).
     ios: {
@@ -80,6 +79,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     web: { favicon: `${dir}/favicon.png`, output: 'single' },
-    plugins,
+    plugins: [
+      ...NATIVE_MODULE_PLUGINS,
+      [
+        'expo-splash-screen',
+        { image: `${dir}/splash-icon.png`, imageWidth: 200, backgroundColor: app.backgroundColor },
+      ],
+    ],
   };
 };

@@ -21,11 +21,11 @@ logo dodudid "#5030be" "roundrectangle 12,12 138,138 28,28" "polygon 58,42 58,10
 logo veldrim "#e0682b" "polygon 75,8 133,41 133,109 75,142 17,109 17,41" "rectangle 52,52 98,98"
 logo tavelo "#24407a" "polygon 75,6 144,75 75,144 6,75" "circle 75,75 75,50"
 
-# A dark, softly lit field for brands without a plain background colour. Its smooth shading
-# shows 8x8 blocks below quality 90 when a tablet scales it up; full-resolution colour keeps the
-# circles' edges clean.
-"$CONVERT" -size 1080x1920 gradient:"#2c3440"-"#0d1016" \
-  \( -size 1080x1920 xc:none -fill "rgba(255,255,255,0.06)" \
+# A light, softly lit field for brands without a plain background colour: the theme's dark text
+# reads on it. Its smooth shading shows 8x8 blocks below quality 90 when a tablet scales it up;
+# full-resolution colour keeps the circles' edges clean.
+"$CONVERT" -size 1080x1920 gradient:"#e3e8ec"-"#b8c1c9" \
+  \( -size 1080x1920 xc:none -fill "rgba(255,255,255,0.25)" \
      -draw "circle 200,400 200,900" -draw "circle 900,1500 900,1900" -blur 0x60 \) \
   -composite -quality 95 -sampling-factor 1x1 -strip src/static/img/background.jpg
 
@@ -48,4 +48,4 @@ icons() {
 }
 
 icons dodudid "#5030be" "#f8b62d"
-icons veldrim-example "#e0682b" "#ffd166"
+icons veldrim-example "#a8430f" "#ffd166"
