@@ -1,12 +1,16 @@
-// Three projects: pure modules in node, components on the React Native renderer,
-// and `.web.test.tsx` files on react-native-web in jsdom.
+// Four projects: pure modules in node, components on the iOS and the Android renderer (each
+// resolving its own `.ios`/`.android` files), and `.web.test.tsx` files on react-native-web in jsdom.
+// The brand comes from the tests' own generated file (jest/globalSetup.mjs), not the working copy's.
+const brandConfig = '<rootDir>/config/generated/jest/brand.generated.ts';
+const platformTest = (platforms) => `\\.(${platforms})\\.test\\.tsx?$`;
 const shared = {
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^\\./brand\\.generated$': brandConfig },
 };
 
 module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.mjs',
   projects: [
     {
       ...shared,
@@ -14,21 +18,29 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,server,config,bench}/**/*.test.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, platformTest('ios|android|web')],
       setupFilesAfterEnv: ['<rootDir>/jest/setupNode.js'],
     },
     {
       ...shared,
-      displayName: 'native',
+      displayName: 'ios',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.ios.test.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, platformTest('android|web')],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNative.js'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.android.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupNative.js'],
     },
     {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupWeb.js'],
     },
   ],

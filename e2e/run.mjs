@@ -3,12 +3,11 @@
 // runner. Writes test-results/e2e.json {passed, failed}. E2E_REUSE_BUILD=1 keeps existing builds.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { ROOT as root, writeBrandConfig } from '../scripts/brandConfig.mjs';
+
 const BRANDS = ['dodudid', 'veldrim-example'];
-const DEFAULT_BRAND = 'dodudid';
 // The builds under test talk to a demo back end that each test file starts on this port; the
 // files therefore run one after another.
 const E2E_DEMO_PORT = process.env.E2E_DEMO_PORT ?? '4011';
@@ -18,32 +17,27 @@ function run(cmd, args, env = {}) {
   return result.status ?? 1;
 }
 
-function buildConfig(brand, apiDomain) {
-  const args = ['config/scripts/build-config.mjs', brand, ...(apiDomain ? ['--api-domain', apiDomain] : [])];
-  if (run('node', args) !== 0) process.exit(1);
-}
-
+// Each build reads its brand from a file of its own, so the working copy's brand stays as it is.
 function exportBuild(brand) {
   const out = `dist-${brand}`;
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, out, 'index.html'))) return;
-  buildConfig(brand, `http://127.0.0.1:${E2E_DEMO_PORT}`);
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_TESTING_MODE: '1',
-  });
+  const brandFile = writeBrandConfig(`e2e-${brand}`, brand, `http://127.0.0.1:${E2E_DEMO_PORT}`);
+  const status =
+    brandFile &&
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_TESTING_MODE: '1',
+      BRAND: brand,
+      BRAND_CONFIG_FILE: brandFile,
+    });
   if (status !== 0) {
-    buildConfig(DEFAULT_BRAND);
     console.error(`e2e: the web export of ${brand} failed`);
     process.exit(1);
   }
 }
 
-try {
-  for (const brand of BRANDS) exportBuild(brand);
-} finally {
-  buildConfig(DEFAULT_BRAND);
-}
+for (const brand of BRANDS) exportBuild(brand);
 
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts') && (!process.argv[2] || f.includes(process.argv[2])))

@@ -8,7 +8,7 @@ import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const BRANDS = [
   { brand: 'dodudid', background: 'rgb(175, 175, 175)', picture: false },
-  { brand: 'veldrim-example', background: 'rgb(31, 92, 74)', picture: true },
+  { brand: 'veldrim-example', background: 'rgb(196, 211, 205)', picture: true },
 ];
 
 describe('the web build starts', () => {

@@ -9,5 +9,3 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-video', () => require('./mocks/expoVideo'));
-jest.mock('react-native-webview', () => require('./mocks/webView'));

@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// Makes the AppConfig of one build: node config/scripts/build-config.mjs <name> [--api-domain URL]
+// Makes the AppConfig of one build:
+//   node config/scripts/build-config.mjs <name> [--api-domain URL] [--out FILE]
 // Reads config/brands/<name>/config.json, checks it against the default brand's keys and
-// writes src/config/brand.generated.ts, which the app imports at load.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// writes src/config/brand.generated.ts, which the app imports at load. Builds that must not
+// disturb the working copy (tests, exports) write elsewhere with --out and point the bundler
+// or jest at that file (BRAND_CONFIG_FILE, see metro.config.js).
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -17,9 +20,10 @@ function fail(message) {
 }
 
 function parseArgs(argv) {
-  const args = { name: DEFAULT_BRAND, apiDomain: undefined };
+  const args = { name: DEFAULT_BRAND, apiDomain: undefined, out: OUTPUT };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--api-domain') args.apiDomain = argv[++i];
+    else if (argv[i] === '--out') args.out = resolve(argv[++i] ?? fail('--out takes a file'));
     else if (argv[i].startsWith('--')) fail(`unknown option ${argv[i]}`);
     else args.name = argv[i];
   }
@@ -43,7 +47,7 @@ function checkSameKeys(what, reference, candidate) {
   if (extra.length) fail(`${what} has unknown keys ${extra.join(', ')}`);
 }
 
-const { name, apiDomain } = parseArgs(process.argv.slice(2));
+const { name, apiDomain, out } = parseArgs(process.argv.slice(2));
 const config = readBrand(name);
 const reference = name === DEFAULT_BRAND ? config : readBrand(DEFAULT_BRAND);
 checkSameKeys(`configuration "${name}"`, reference, config);
@@ -65,5 +69,6 @@ const body = [
   `export const brandConfig = ${JSON.stringify(config, null, 2)} as const satisfies AppConfig;`,
   '',
 ].join('\n');
-writeFileSync(OUTPUT, body);
-console.log(`build-config: ${name} -> ${config.apiDomain}`);
+mkdirSync(dirname(out), { recursive: true });
+writeFileSync(out, body);
+console.log(`build-config: ${name} -> ${config.apiDomain}${out === OUTPUT ? '' : ` (${out})`}`);

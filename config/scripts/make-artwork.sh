@@ -21,22 +21,31 @@ logo dodudid "#5030be" "roundrectangle 12,12 138,138 28,28" "polygon 58,42 58,10
 logo veldrim "#e0682b" "polygon 75,8 133,41 133,109 75,142 17,109 17,41" "rectangle 52,52 98,98"
 logo tavelo "#24407a" "polygon 75,6 144,75 75,144 6,75" "circle 75,75 75,50"
 
-# A dark, softly lit field for brands without a plain background colour.
-"$CONVERT" -size 1080x1920 gradient:"#2c3440"-"#0d1016" \
-  \( -size 1080x1920 xc:none -fill "rgba(255,255,255,0.06)" \
+# A light, softly lit field for brands without a plain background colour: the theme's dark text
+# reads on it. Its smooth shading shows 8x8 blocks below quality 90 when a tablet scales it up;
+# full-resolution colour keeps the circles' edges clean.
+"$CONVERT" -size 1080x1920 gradient:"#e3e8ec"-"#b8c1c9" \
+  \( -size 1080x1920 xc:none -fill "rgba(255,255,255,0.25)" \
      -draw "circle 200,400 200,900" -draw "circle 900,1500 900,1900" -blur 0x60 \) \
-  -composite -quality 80 -strip src/static/img/background.jpg
+  -composite -quality 95 -sampling-factor 1x1 -strip src/static/img/background.jpg
 
-# App icons: a rounded purple tile with a play mark.
-icon_mark="polygon 400,300 400,724 740,512"
-"$CONVERT" -size 1024x1024 xc:"#5030be" -fill "#ffffff" -draw "$icon_mark" \
-  -fill "#f8b62d" -draw "rectangle 250,780 774,820" -depth 8 -strip PNG24:assets/icon.png
-"$CONVERT" -size 1024x1024 xc:none -fill "#5030be" -draw "roundrectangle 112,112 912,912 160,160" \
-  -fill "#ffffff" -draw "$icon_mark" -depth 8 -strip PNG32:assets/splash-icon.png
-"$CONVERT" -size 512x512 xc:"#5030be" -strip PNG32:assets/android-icon-background.png
-"$CONVERT" -size 512x512 xc:none -fill "#ffffff" -draw "polygon 210,170 210,342 340,256" \
-  -strip PNG32:assets/android-icon-foreground.png
-"$CONVERT" -size 432x432 xc:none -fill "#000000" -draw "polygon 170,130 170,302 300,216" \
-  -strip PNG32:assets/android-icon-monochrome.png
-"$CONVERT" -size 48x48 xc:none -fill "#5030be" -draw "roundrectangle 2,2 45,45 8,8" \
-  -fill "#ffffff" -draw "polygon 18,13 18,35 36,24" -strip PNG32:assets/favicon.png
+# icons BRAND COLOUR ACCENT: the app icons of one brand, a tile in its colour with a play mark,
+# written beside its configuration in config/brands/BRAND/.
+icons() {
+  dir=config/brands/$1
+  mark="polygon 400,300 400,724 740,512"
+  "$CONVERT" -size 1024x1024 xc:"$2" -fill "#ffffff" -draw "$mark" \
+    -fill "$3" -draw "rectangle 250,780 774,820" -depth 8 -strip PNG24:"$dir/icon.png"
+  "$CONVERT" -size 1024x1024 xc:none -fill "$2" -draw "roundrectangle 112,112 912,912 160,160" \
+    -fill "#ffffff" -draw "$mark" -depth 8 -strip PNG32:"$dir/splash-icon.png"
+  "$CONVERT" -size 512x512 xc:"$2" -strip PNG32:"$dir/android-icon-background.png"
+  "$CONVERT" -size 512x512 xc:none -fill "#ffffff" -draw "polygon 210,170 210,342 340,256" \
+    -strip PNG32:"$dir/android-icon-foreground.png"
+  "$CONVERT" -size 432x432 xc:none -fill "#000000" -draw "polygon 170,130 170,302 300,216" \
+    -strip PNG32:"$dir/android-icon-monochrome.png"
+  "$CONVERT" -size 48x48 xc:none -fill "$2" -draw "roundrectangle 2,2 45,45 8,8" \
+    -fill "#ffffff" -draw "polygon 18,13 18,35 36,24" -strip PNG32:"$dir/favicon.png"
+}
+
+icons dodudid "#5030be" "#f8b62d"
+icons veldrim-example "#a8430f" "#ffd166"

@@ -16,9 +16,9 @@ import type { AlertButton } from './types';
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 function buttonTextStyle(button: AlertButton) {
-  if (button.style === 'destructive') return [styles.buttonText, styles.destructiveText];
-  if (button.style === 'cancel') return [styles.buttonText, styles.cancelText];
-  return styles.buttonText;
+  if (button.style === 'destructive') return [styles.buttonText, styles.font, styles.destructiveText];
+  if (button.style === 'cancel') return [styles.buttonText, styles.font, styles.cancelText];
+  return [styles.buttonText, styles.font];
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
@@ -27,10 +27,12 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} aria-hidden tabIndex={-1} />
+        <Pressable style={styles.backdrop} onPress={dismiss} aria-hidden tabIndex={-1} />
         <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.dialog}>
-          {alert.title ? <Text style={[typography.text.bigTitle, styles.title]}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={typography.text.default}>{alert.message}</Text> : null}
+          {alert.title ? (
+            <Text style={[typography.text.bigTitle, styles.font, styles.title]}>{alert.title}</Text>
+          ) : null}
+          {alert.message ? <Text style={[typography.text.default, styles.font]}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
@@ -58,6 +60,16 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
+  // The modal focuses the backdrop when it opens; without this the browser rings the viewport.
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // A browser without the brand font falls back to the system's sans-serif, not to its serif default.
+  font: {
+    fontFamily: `${typography.text.default.fontFamily}, System`,
+  },
   overlay: {
     flex: 1,
     alignItems: 'center',
