@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Slot } from '../content/guide';
 import { isNumericId } from '../content/ids';
 import { GENRES } from '../content/words';
-import { type DemoContext, requestUrls, requireAccount } from '../context';
+import { type DemoContext, publicUrls, requireAccount } from '../context';
 import {
   genreName,
   legacyProgramRecord,
@@ -198,7 +198,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const backend = backendOf(request.params.be);
     const query = asRecord(request.query ?? {}, 'query');
     const filter = readFilter(query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     if (backend === 'legacy' && flag(query, 'catchup')) {
       requireAccount(context, request);
       const slots = guide
@@ -223,7 +223,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const backend = backendOf(request.params.be);
     const query = asRecord(request.query ?? {}, 'query');
     const filter = readFilter(query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const catchup = backend === 'legacy' && flag(query, 'catchup');
     const account = catchup ? requireAccount(context, request) : accountFor(request, backend);
     type Entry = { slot: Slot; sample: Record<string, unknown> };
@@ -270,14 +270,14 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     if (!recording || (backend === 'legacy' ? recording.legacyId : recording.uuid) !== id) {
       throw notFound(`no recording ${id}`);
     }
-    return record(backend, account, recording, requestUrls(context, request));
+    return record(backend, account, recording, publicUrls(context));
   });
 
   app.get<{ Params: IdParams }>('/sdk/recorder/:be/recordings/:id/streams', async (request) => {
     const backend = backendOf(request.params.be);
     const account = accountFor(request, backend, true);
     const id = pathId(request.params.id, 'recording id');
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const own = recordings.byId(account.id, id);
     if (own) {
       if (recordings.status(own) === 'scheduled') throw notFound('the program has not been recorded yet');
@@ -298,7 +298,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const slot = slotOf(pathId(request.params.scheduleId, 'schedule id'));
     recordings.list(account.id);
     const recording = recordings.bySlot(account.id, slot);
-    return recording ? record(backend, account, recording, requestUrls(context, request)) : null;
+    return recording ? record(backend, account, recording, publicUrls(context)) : null;
   });
 
   app.post<{ Params: SlotParams }>(
@@ -310,7 +310,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
       const slot = slotOf(pathId(request.params.scheduleId, 'schedule id'));
       const recording = recordings.add(account.id, slot);
       reply.code(201);
-      return record(backend, account, recording, requestUrls(context, request));
+      return record(backend, account, recording, publicUrls(context));
     },
   );
 
@@ -334,7 +334,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     }
     recordings.list(account.id);
     const recording = recordings.update(account.id, slot, change);
-    return record(backend, account, recording, requestUrls(context, request));
+    return record(backend, account, recording, publicUrls(context));
   });
 
   app.post<{ Params: Params }>('/sdk/recorder/:be/recordings/remove', async (request) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Slot } from '../content/guide';
 import type { VodItem } from '../content/library';
-import { checkService, type DemoContext, optionalAccount, requestUrls } from '../context';
+import { checkService, type DemoContext, optionalAccount, publicUrls } from '../context';
 import {
   channelRecord,
   restCatchUpProgram,
@@ -151,7 +151,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
   app.get<{ Params: { username: string } }>('/api/user/:username/channel', async (request) => {
     pathUser(context, request, request.params.username);
     const query = readListQuery(context, request.query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     if (query.network === 'vod') {
       return {
         channelList: {
@@ -177,7 +177,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
   app.get<{ Params: { username: string } }>('/api/user/:username/recording/catchup', async (request) => {
     pathUser(context, request, request.params.username);
     const query = readListQuery(context, request.query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     if (query.network === 'vod') {
       const result = page(vodItems(query), query);
       return {
@@ -197,7 +197,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
     async (request) => {
       pathUser(context, request, request.params.username);
       const query = readListQuery(context, request.query);
-      const urls = requestUrls(context, request);
+      const urls = publicUrls(context);
       if (query.network === 'vod') {
         const entries = [
           ...library.groups
@@ -270,7 +270,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
       pathUser(context, request, request.params.username);
       const groupId = pathId(request.params.groupId, 'group id');
       const query = readListQuery(context, request.query);
-      const urls = requestUrls(context, request);
+      const urls = publicUrls(context);
       if (query.network === 'vod') {
         const group = /^\d{1,9}$/.test(groupId) ? library.groupById(Number(groupId)) : undefined;
         if (!group) throw notFound(`group ${groupId} does not exist`);
@@ -331,6 +331,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
     checkService(context, bag.service);
     const email = request.params.username;
     if (email.length > 254) throw badRequest('e-mail address is too long');
+    context.limits.passwordResets.take(request.ip);
     const account = context.accounts.findByEmail(email);
     if (!account) throw new ApiError(404, 'NOT_FOUND', 'No account has this e-mail address.');
     // The demo sends no mail: it keeps the request so that tests can see it arrived.

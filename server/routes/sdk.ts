@@ -7,8 +7,8 @@ import {
   type DemoContext,
   optionalAccount,
   playSessionLimit,
+  publicUrls,
   requestToken,
-  requestUrls,
   requireAccount,
 } from '../context';
 import {
@@ -86,8 +86,16 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const body = asRecord(request.body);
     const username = text(body, 'username', { max: 254 });
     const password = text(body, 'password', { max: MAX_TEXT });
-    const { account, token, expiresAt } = accounts.login(username.trim(), password);
-    return { token, expiresAt, user: userRecord(account) };
+    const { logins } = context.limits;
+    logins.check(request.ip);
+    try {
+      const { account, token, expiresAt } = accounts.login(username.trim(), password);
+      logins.succeeded(request.ip);
+      return { token, expiresAt, user: userRecord(account) };
+    } catch (error) {
+      logins.failed(request.ip);
+      throw error;
+    }
   });
 
   // Signing out always succeeds: a token that has already lost its session is simply gone.
@@ -99,6 +107,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
 
   app.post('/sdk/user/register', async (request, reply) => {
     const body = asRecord(request.body);
+    context.limits.registrations.take(request.ip);
     const account = accounts.create(
       text(body, 'email', { max: 254 }),
       text(body, 'password', { max: MAX_TEXT }),
@@ -110,13 +119,19 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.post('/sdk/user/password', async (request) => {
     const account = requireAccount(context, request);
     const body = asRecord(request.body);
-    accounts.setPassword(account, text(body, 'currentPassword'), text(body, 'newPassword'));
+    accounts.setPassword(
+      account,
+      text(body, 'currentPassword'),
+      text(body, 'newPassword'),
+      requestToken(request),
+    );
     return { ok: true };
   });
 
   app.post('/sdk/user/password-reset', async (request) => {
     const body = asRecord(request.body);
     const email = checkEmail(text(body, 'email', { max: 254 }));
+    context.limits.passwordResets.take(request.ip);
     const account = accounts.findByEmail(email);
     if (!account) throw new ApiError(404, 'INVALID_USERNAME', 'No account has this e-mail address.');
     context.passwordResets.push(account.email);
@@ -139,7 +154,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const query = asRecord(request.query ?? {}, 'query');
     const account = optionalAccount(context, request);
     const includeUser = includeUserOf(query.includeUser);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     let channels = lineUp.all();
     if (query.list !== undefined && query.list !== '') {
       if (!account) throw new ApiError(401, 'LOGIN_REQUIRED', 'Channel lists belong to a signed-in user.');
@@ -201,7 +216,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     if (catchUp) slots = slots.filter((slot) => guide.isCatchUp(slot));
     if (series) slots = slots.filter((slot) => guide.seriesId(slot.show) === series);
     const order = orderOf(query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     return sortSlots(slots, sortKeyOf(query), order).map((slot) => scheduleRecord(slot, guide, urls));
   });
 
@@ -209,7 +224,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const query = asRecord(request.query ?? {}, 'query');
     const { minStart, maxStart } = window(query);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const groups = new Map<number, Slot[]>();
     for (const channel of channels) {
       for (const slot of guide.slotsInRange(channel, minStart, maxStart)) {
@@ -245,7 +260,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const period = oneOf(query, 'period', ['DAY', 'WEEK'], 'DAY');
     const now = world.nowSeconds();
     const from = now - (period === 'DAY' ? 86400 : 7 * 86400);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const slots = lineUp
       .all()
       .filter((channel) => channel.recordable)
@@ -259,7 +274,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const id = pathId(request.params.id, 'schedule id');
     const slot = isNumericId(id) ? guide.byLegacyId(id) : guide.byScheduleId(id);
     if (!slot) throw notFound('schedule not found');
-    return scheduleRecord(slot, guide, requestUrls(context, request));
+    return scheduleRecord(slot, guide, publicUrls(context));
   });
 
   // --- legacy program guide ---
@@ -282,7 +297,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const { minStart, maxStart } = window(query);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const order = orderOf(query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const slots = searched(
       channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart)),
       query,
@@ -299,7 +314,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     // Without channels the search covers the whole line-up.
     const ids = idList(query, 'channels', { optional: true });
     const channels = ids.length === 0 ? lineUp.all() : channelsOf(ids);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const slots = searched(
       channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart)),
       query,
@@ -320,11 +335,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   };
 
   app.get<{ Params: { id: string } }>('/sdk/programs/:id', async (request) =>
-    legacyProgramRecord(
-      legacySlot(pathId(request.params.id, 'program id')),
-      guide,
-      requestUrls(context, request),
-    ),
+    legacyProgramRecord(legacySlot(pathId(request.params.id, 'program id')), guide, publicUrls(context)),
   );
 
   app.get<{ Params: { id: string } }>('/sdk/programs/:id/summary', async (request) => {
@@ -335,7 +346,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.get<{ Params: { id: string } }>('/sdk/program-details/:id', async (request) => {
     const slot = guide.byProgramId(pathId(request.params.id, 'program id'));
     if (!slot) throw notFound('program not found');
-    return programDetailsRecord(slot, guide, requestUrls(context, request));
+    return programDetailsRecord(slot, guide, publicUrls(context));
   });
 
   // --- playback streams ---
@@ -348,7 +359,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
       id: pathId(request.params.id, 'id'),
       streamMode: oneOf(query, 'streamMode', ['hls', 'dash'], 'hls'),
       startOver: flag(query, 'startOver'),
-      urls: requestUrls(context, request),
+      urls: publicUrls(context),
     });
   });
 
