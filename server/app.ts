@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createWorld } from './content/world';
 import type { DemoContext } from './context';
 import { applyFaultRequest, createFaults, type DemoFaults } from './faults';
+import { AnswerCache } from './http/answerCache';
 import { ClientRateLimit, FailureBackoff } from './http/clientLimits';
 import { ApiError, errorBody, notFound, RetryLaterError } from './http/errors';
 import { originMatcher } from './http/origins';
@@ -43,19 +44,29 @@ const gzip = promisify(zlib.gzip);
 /** Per client address: enough for a household, too few to fill the account store. */
 const SIGN_UPS_PER_HOUR = 10;
 const RESETS_PER_HOUR = 10;
+const ANSWER_CACHE_BYTES = 64 * 1024 * 1024;
+
+/** Compressed forms of cached answers, made once for all the clients that read them. */
+const compressed = new WeakMap<Buffer, Promise<Buffer>>();
 
 async function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
-  if (typeof payload !== 'string' || payload.length < COMPRESS_FROM) return payload;
+  const isBytes = Buffer.isBuffer(payload);
+  if ((typeof payload !== 'string' && !isBytes) || payload.length < COMPRESS_FROM) return payload;
   const type = String(reply.getHeader('content-type') ?? '');
   if (!type.startsWith('application/json') && !type.startsWith('application/vnd.apple.mpegurl'))
     return payload;
   const accepted = request.headers['accept-encoding'];
   reply.header('Vary', 'Accept-Encoding');
   if (typeof accepted !== 'string' || !/\bgzip\b/.test(accepted)) return payload;
-  const compressed = await gzip(payload, { level: 1 });
+  let zipping = isBytes ? compressed.get(payload) : undefined;
+  if (!zipping) {
+    zipping = gzip(payload, { level: 1 });
+    if (isBytes) compressed.set(payload, zipping);
+  }
+  const zipped = await zipping;
   reply.header('Content-Encoding', 'gzip');
-  reply.header('Content-Length', compressed.length);
-  return compressed;
+  reply.header('Content-Length', zipped.length);
+  return zipped;
 }
 
 export function createContext(settings: DemoSettings): DemoContext {
@@ -80,6 +91,7 @@ export function createContext(settings: DemoSettings): DemoContext {
     ),
     signer: new UrlSigner(settings.now),
     clips: { av: loadClip('av'), audio: loadClip('audio') },
+    answers: new AnswerCache(ANSWER_CACHE_BYTES),
     limits: {
       logins: new FailureBackoff(settings.now),
       registrations: new ClientRateLimit(settings.now, SIGN_UPS_PER_HOUR, 3600, 'sign-ups'),

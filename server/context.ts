@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ContentWorld } from './content/world';
 import type { DemoFaults } from './faults';
+import type { AnswerCache } from './http/answerCache';
 import type { ClientRateLimit, FailureBackoff } from './http/clientLimits';
 import { badRequest } from './http/errors';
 import { type Urls, urlsFor } from './http/urls';
@@ -24,6 +25,8 @@ export interface DemoContext {
   faults: DemoFaults;
   signer: UrlSigner;
   clips: { av: Clip; audio: Clip };
+  /** Serialised answers of the common reads (line-up, guide windows, searches). */
+  answers: AnswerCache;
   /** Per client (address): sign-in slow-down, sign-ups and password resets. */
   limits: { logins: FailureBackoff; registrations: ClientRateLimit; passwordResets: ClientRateLimit };
   /** The address the server listens on ("127.0.0.1:4010"), used when no public address is set. */

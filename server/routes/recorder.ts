@@ -10,6 +10,7 @@ import {
   scheduleRecord,
   slotPicturePath,
 } from '../format';
+import { pageOfItems } from '../http/bounds';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { asRecord, flag, idList, integer, MAX_TEXT, pathId, text, timeBound } from '../http/input';
 import { orderOf, sortKeyOf } from '../http/sorting';
@@ -96,7 +97,7 @@ function sortAndPage<T>(items: T[], slotOf: (item: T) => Slot, filter: ListFilte
     return sign * (filter.byTitle ? x.show.title.localeCompare(y.show.title) || byStart : byStart);
   });
   const totalItems = items.length;
-  if (filter.page === null || filter.perPage === null) return { items, totalItems };
+  if (filter.page === null || filter.perPage === null) return { items: pageOfItems(items, null), totalItems };
   const from = (filter.page - 1) * filter.perPage;
   return { items: items.slice(from, from + filter.perPage), totalItems };
 }
