@@ -12,6 +12,7 @@ const CHANNELS = 1000;
 const CONNECTIONS = 200;
 const SECONDS = 20;
 const CHUNK = 100;
+const SEARCHES = 50;
 const SERVER_LIFETIME_MS = 5 * 60 * 1000;
 const root = join(__dirname, '..');
 
@@ -95,6 +96,35 @@ async function measure(name: string, url: string, pid: number, requests: { path:
   report(`load: ${name}, longest health check`, 'ms', [Math.round(healthWait)], load);
 }
 
+/** Fifty different searches over the whole line-up at once, as fifty apps searching: time until all answered. */
+async function searchBurst(url: string, pid: number, now: number): Promise<void> {
+  const HOUR = 3600;
+  const from = Math.floor((now - 86400) / HOUR) * HOUR;
+  const to = Math.ceil((now + 7 * 86400) / HOUR) * HOUR;
+  const words = Array.from({ length: SEARCHES }, (_, i) => `${String.fromCharCode(97 + (i % 26))}${i}`);
+  const start = performance.now();
+  const statuses = await Promise.all(
+    words.map((word) =>
+      fetch(
+        `${url}/sdk/programs/page?page=1&perPage=1000&search=${word}&searchFrom=title,description&minStart=${from}&maxStart=${to}`,
+        { headers: { 'accept-encoding': 'gzip' } },
+      ).then(
+        async (response) => {
+          await response.arrayBuffer();
+          return response.status;
+        },
+        () => 0,
+      ),
+    ),
+  );
+  const load = { channels: CHANNELS, searches: SEARCHES };
+  report(`load: ${SEARCHES} searches at once, all answered`, 'ms', [Math.round(performance.now() - start)], {
+    ...load,
+    errors: statuses.filter((status) => status !== 200).length,
+    peakMb: residentMb(pid),
+  });
+}
+
 async function main() {
   const { child, url } = await startServer();
   try {
@@ -108,6 +138,7 @@ async function main() {
     console.log(`load: ${CONNECTIONS} connections for ${SECONDS} s per read, ${CHANNELS} channels`);
     await measure('channel list', url, pid, [{ path: '/sdk/channels' }]);
     await measure('guide day, 100 channels a read', url, pid, guideChunks);
+    await searchBurst(url, pid, now);
   } finally {
     child.kill('SIGTERM');
   }
