@@ -66,8 +66,8 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
    * The key of a cached answer: the same read gives the same answer while the guide's days stay
    * (or, for a read that follows the clock, within the second).
    */
-  const answerKey = (url: string, followsClock: boolean, viewer = '') =>
-    `${url}|${viewer}|${followsClock ? Math.floor(world.nowSeconds()) : guide.today()}`;
+  const answerKey = (url: string, followsClock: boolean) =>
+    `${url}|${followsClock ? Math.floor(world.nowSeconds()) : guide.today()}`;
   const answered = (reply: FastifyReply, key: string, make: () => unknown) =>
     sendJson(reply, context.answers.json(key, make));
   const slotsOf = (channels: readonly DemoChannel[], { minStart, maxStart }: Window) =>
