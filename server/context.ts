@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ContentWorld } from './content/world';
 import type { DemoFaults } from './faults';
-import type { AnswerCache } from './http/answerCache';
+import { type AnswerCache, sendJson } from './http/answerCache';
 import type { ClientRateLimit, FailureBackoff } from './http/clientLimits';
 import { badRequest } from './http/errors';
 import { type Urls, urlsFor } from './http/urls';
@@ -31,6 +31,23 @@ export interface DemoContext {
   limits: { logins: FailureBackoff; registrations: ClientRateLimit; passwordResets: ClientRateLimit };
   /** The address the server listens on ("127.0.0.1:4010"), used when no public address is set. */
   listen: { host: string };
+}
+
+/**
+ * Sends the answer of a read from the cache of serialised answers, made once for everyone who
+ * reads `key` while the guide's days stay the same (or, for a read that follows the clock, within
+ * the second).
+ */
+export function sendCached(
+  context: DemoContext,
+  reply: FastifyReply,
+  key: string,
+  followsClock: boolean,
+  make: () => unknown,
+) {
+  const { world } = context;
+  const time = followsClock ? Math.floor(world.nowSeconds()) : world.guide.today();
+  return sendJson(reply, context.answers.json(`${key}|${time}`, make));
 }
 
 /** The addresses of answers, under the configured public address. */

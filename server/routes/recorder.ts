@@ -241,7 +241,9 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const groups = new Map<string, Entry[]>();
     for (const entry of entries) {
       const key = groupId(backend, entry.slot) ?? `single:${String(entry.sample.id)}`;
-      groups.set(key, [...(groups.get(key) ?? []), entry]);
+      const members = groups.get(key);
+      if (members) members.push(entry);
+      else groups.set(key, [entry]);
     }
     const list = [...groups.entries()].map(([key, members]) => {
       // The newest member stands for the group.

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Show } from '../content/catalogue';
 import type { DemoChannel } from '../content/channels';
 import type { Slot } from '../content/guide';
@@ -11,6 +11,7 @@ import {
   publicUrls,
   requestToken,
   requireAccount,
+  sendCached,
 } from '../context';
 import {
   channelRecord,
@@ -20,7 +21,6 @@ import {
   programDetailsRecord,
   scheduleRecord,
 } from '../format';
-import { sendJson } from '../http/answerCache';
 import { guideWindow, listPageOf, pageOfItems, type Window } from '../http/bounds';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { asRecord, flag, idList, integer, MAX_TEXT, oneOf, pathId, text, unixTime } from '../http/input';
@@ -62,14 +62,6 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
 
   const windowOf = (query: Record<string, unknown>, catchUpOnly: boolean) =>
     guideWindow(query, world.nowSeconds(), guide.span(catchUpOnly));
-  /**
-   * The key of a cached answer: the same read gives the same answer while the guide's days stay
-   * (or, for a read that follows the clock, within the second).
-   */
-  const answerKey = (url: string, followsClock: boolean) =>
-    `${url}|${followsClock ? Math.floor(world.nowSeconds()) : guide.today()}`;
-  const answered = (reply: FastifyReply, key: string, make: () => unknown) =>
-    sendJson(reply, context.answers.json(key, make));
   const slotsOf = (channels: readonly DemoChannel[], { minStart, maxStart }: Window) =>
     channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
 
@@ -161,7 +153,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
       );
     }
     // The whole line-up is the same for every guest and for every signed-in user.
-    return answered(reply, `channels|${signedIn}|${includeUser}`, () =>
+    return sendCached(context, reply, `channels|${signedIn}|${includeUser}`, false, () =>
       lineUp.all().map((channel) => channelRecord(channel, urls, signedIn, includeUser)),
     );
   });
@@ -219,7 +211,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const page = listPageOf(query);
     const urls = publicUrls(context);
     // Catch-up changes as programs end.
-    return answered(reply, answerKey(request.url, window.followsClock || catchUp), () => {
+    return sendCached(context, reply, request.url, window.followsClock || catchUp, () => {
       let slots = slotsOf(channels, window);
       if (catchUp) slots = slots.filter((slot) => guide.isCatchUp(slot));
       if (series) slots = slots.filter((slot) => guide.seriesId(slot.show) === series);
@@ -235,7 +227,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const order = orderOf(query);
     const byTitle = sortKeyOf(query) === 'title';
-    return answered(reply, answerKey(request.url, true), () =>
+    return sendCached(context, reply, request.url, true, () =>
       catchUpGroups(channels, window, order, byTitle),
     );
   });
@@ -273,7 +265,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.get('/sdk/schedules/top-recorded', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
     const period = oneOf(query, 'period', ['DAY', 'WEEK'], 'DAY');
-    return answered(reply, answerKey(`top-recorded|${period}`, true), () => {
+    return sendCached(context, reply, `top-recorded|${period}`, true, () => {
       const now = world.nowSeconds();
       const from = now - (period === 'DAY' ? 86400 : 7 * 86400);
       const urls = publicUrls(context);
@@ -333,7 +325,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const page = listPageOf(query);
     const search = searchOf(query);
     const urls = publicUrls(context);
-    return answered(reply, answerKey(request.url, window.followsClock), () =>
+    return sendCached(context, reply, request.url, window.followsClock, () =>
       pageOfItems(sortSlots(search(slotsOf(channels, window)), sortKey, order), page).map((slot) =>
         legacyProgramRecord(slot, guide, urls),
       ),
@@ -352,7 +344,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const ids = idList(query, 'channels', { optional: true });
     const channels = ids.length === 0 ? lineUp.all() : channelsOf(ids);
     const urls = publicUrls(context);
-    return answered(reply, answerKey(request.url, window.followsClock), () => {
+    return sendCached(context, reply, request.url, window.followsClock, () => {
       const slots = sortSlots(search(slotsOf(channels, window)), sortKey, order);
       const items = slots.slice((page - 1) * perPage, page * perPage);
       return {
