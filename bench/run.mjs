@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // npm run bench: the web bundle's size, the time from navigation to the first rendered root in
-// headless Chromium, and every bench/*.bench.ts (each prints "BENCH {json}" lines).
+// headless Chromium, and every bench/*.bench.ts (each prints "BENCH {json}" lines), among them the
+// load on the demo back end (requests per second, p99 latency, errors, the server's peak memory).
 // Writes bench-output/report.json and prints a table.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -30,7 +31,8 @@ for (const file of files) {
 
 mkdirSync(join(root, 'bench-output'), { recursive: true });
 writeFileSync(join(root, 'bench-output', 'report.json'), JSON.stringify(records, null, 2));
-console.log('\nbenchmark                                            median        runs');
+const width = Math.max(52, ...records.map((r) => r.bench.length));
+console.log(`\n${'benchmark'.padEnd(width)}     median         runs`);
 for (const r of records) {
-  console.log(`${r.bench.padEnd(52)} ${String(r.median).padStart(10)} ${r.unit.padEnd(4)} ${r.runs}`);
+  console.log(`${r.bench.padEnd(width)} ${String(r.median).padStart(10)} ${r.unit.padEnd(5)} ${r.runs}`);
 }

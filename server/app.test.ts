@@ -131,6 +131,61 @@ describe('answers for a browser on another origin', () => {
   });
 });
 
+describe('addresses and origins come from the settings', () => {
+  const rawGet = (url: string, headers: Record<string, string>) =>
+    new Promise<string>((resolve, reject) => {
+      get(url, { headers }, (response) => {
+        let body = '';
+        response.on('data', (chunk: Buffer) => {
+          body += chunk.toString('utf8');
+        });
+        response.on('end', () => resolve(body));
+      }).on('error', reject);
+    });
+  const preflight = (url: string, origin: string) =>
+    fetch(url, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET' },
+    }).then((response) => response.headers.get('access-control-allow-origin'));
+
+  it('puts its own address into answers, never the Host header of the request', async () => {
+    const [channel] = JSON.parse(await rawGet(`${server.url}/sdk/channels`, { host: 'attacker.example:80' }));
+    expect(channel.thumbnailUrl.startsWith(`${server.url}/img/`)).toBe(true);
+    const lan = await startDemoServer({ port: 0, channels: 2, publicUrl: 'http://192.168.1.20:4010' });
+    try {
+      const [first] = JSON.parse(await rawGet(`${lan.url}/sdk/channels`, { host: 'attacker.example' }));
+      expect(first.thumbnailUrl).toBe(`http://192.168.1.20:4010/img/logo/${first.id}.svg`);
+    } finally {
+      await lan.close();
+    }
+  });
+
+  it.each([
+    { name: 'a dev build on another loopback port', origin: 'http://localhost:19006', allowed: true },
+    { name: 'an exported build on 127.0.0.1', origin: 'http://127.0.0.1:40123', allowed: true },
+    { name: 'another site', origin: 'https://attacker.example', allowed: false },
+    { name: 'a look-alike host', origin: 'http://127.0.0.1.attacker.example:80', allowed: false },
+  ])('lets browsers in from the allowed origins only: $name', async ({ origin, allowed }) => {
+    expect(await preflight(`${server.url}/sdk/channels`, origin)).toBe(allowed ? origin : null);
+  });
+
+  it('takes a configured list of origins instead of the loopback ones', async () => {
+    const hosted = await startDemoServer({
+      port: 0,
+      channels: 2,
+      allowedOrigins: ['https://tv.example.net'],
+    });
+    try {
+      expect(await preflight(`${hosted.url}/sdk/time`, 'https://tv.example.net')).toBe(
+        'https://tv.example.net',
+      );
+      expect(await preflight(`${hosted.url}/sdk/time`, 'http://127.0.0.1:8081')).toBeNull();
+    } finally {
+      await hosted.close();
+    }
+  });
+});
+
 describe('large answers', () => {
   const raw = (url: string, headers: Record<string, string>) =>
     new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {

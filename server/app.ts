@@ -5,7 +5,10 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createWorld } from './content/world';
 import type { DemoContext } from './context';
 import { applyFaultRequest, createFaults, type DemoFaults } from './faults';
-import { ApiError, errorBody, notFound } from './http/errors';
+import { AnswerCache } from './http/answerCache';
+import { ClientRateLimit, FailureBackoff } from './http/clientLimits';
+import { ApiError, errorBody, notFound, RetryLaterError } from './http/errors';
+import { originMatcher } from './http/origins';
 import { loadClip, UrlSigner } from './media';
 import { registerImageRoutes } from './routes/images';
 import { registerMediaRoutes } from './routes/media';
@@ -38,19 +41,32 @@ const BODY_LIMIT = 64 * 1024;
  */
 const COMPRESS_FROM = 16 * 1024;
 const gzip = promisify(zlib.gzip);
+/** Per client address: enough for a household, too few to fill the account store. */
+const SIGN_UPS_PER_HOUR = 10;
+const RESETS_PER_HOUR = 10;
+const ANSWER_CACHE_BYTES = 64 * 1024 * 1024;
+
+/** Compressed forms of cached answers, made once for all the clients that read them. */
+const compressed = new WeakMap<Buffer, Promise<Buffer>>();
 
 async function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
-  if (typeof payload !== 'string' || payload.length < COMPRESS_FROM) return payload;
+  const isBytes = Buffer.isBuffer(payload);
+  if ((typeof payload !== 'string' && !isBytes) || payload.length < COMPRESS_FROM) return payload;
   const type = String(reply.getHeader('content-type') ?? '');
   if (!type.startsWith('application/json') && !type.startsWith('application/vnd.apple.mpegurl'))
     return payload;
   const accepted = request.headers['accept-encoding'];
   reply.header('Vary', 'Accept-Encoding');
   if (typeof accepted !== 'string' || !/\bgzip\b/.test(accepted)) return payload;
-  const compressed = await gzip(payload, { level: 1 });
+  let zipping = isBytes ? compressed.get(payload) : undefined;
+  if (!zipping) {
+    zipping = gzip(payload, { level: 1 });
+    if (isBytes) compressed.set(payload, zipping);
+  }
+  const zipped = await zipping;
   reply.header('Content-Encoding', 'gzip');
-  reply.header('Content-Length', compressed.length);
-  return compressed;
+  reply.header('Content-Length', zipped.length);
+  return zipped;
 }
 
 export function createContext(settings: DemoSettings): DemoContext {
@@ -75,6 +91,12 @@ export function createContext(settings: DemoSettings): DemoContext {
     ),
     signer: new UrlSigner(settings.now),
     clips: { av: loadClip('av'), audio: loadClip('audio') },
+    answers: new AnswerCache(ANSWER_CACHE_BYTES),
+    limits: {
+      logins: new FailureBackoff(settings.now),
+      registrations: new ClientRateLimit(settings.now, SIGN_UPS_PER_HOUR, 3600, 'sign-ups'),
+      passwordResets: new ClientRateLimit(settings.now, RESETS_PER_HOUR, 3600, 'password resets'),
+    },
     listen: { host: `${settings.host}:${settings.port}` },
   };
 }
@@ -98,8 +120,10 @@ export function buildApp(context: DemoContext): FastifyInstance {
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 300 },
   });
 
+  const originAllowed = originMatcher(settings.allowedOrigins);
   app.register(cors, {
-    origin: true,
+    // Only the configured origins: any page a subscriber opens must not read their data.
+    origin: (origin, callback) => callback(null, origin === undefined || originAllowed(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: [
       'Authorization',
@@ -132,6 +156,8 @@ export function buildApp(context: DemoContext): FastifyInstance {
     if (apiError.status >= 500 && apiError.code === 'UNKNOWN') {
       console.error(`demo server: ${request.method} ${request.url.split('?')[0]} failed:`, error);
     }
+    if (apiError instanceof RetryLaterError)
+      reply.header('Retry-After', Math.ceil(apiError.retryAfterSeconds));
     reply.code(apiError.status).send(errorBody(apiError));
   });
 
@@ -166,7 +192,10 @@ export async function startDemoServer(overrides: Partial<DemoSettings> = {}): Pr
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
-  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  // A server on every interface is still reached at loopback from this machine.
+  const reachable =
+    settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host === '::' ? '::1' : settings.host;
+  const host = reachable.includes(':') ? `[${reachable}]` : reachable;
   context.listen.host = `${host}:${port}`;
   return {
     url: `http://${host}:${port}`,

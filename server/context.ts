@@ -1,6 +1,8 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ContentWorld } from './content/world';
 import type { DemoFaults } from './faults';
+import { type AnswerCache, sendJson } from './http/answerCache';
+import type { ClientRateLimit, FailureBackoff } from './http/clientLimits';
 import { badRequest } from './http/errors';
 import { type Urls, urlsFor } from './http/urls';
 import type { Clip, UrlSigner } from './media';
@@ -23,12 +25,34 @@ export interface DemoContext {
   faults: DemoFaults;
   signer: UrlSigner;
   clips: { av: Clip; audio: Clip };
-  /** The address the server listens on ("127.0.0.1:4010"), the fallback for answers' addresses. */
+  /** Serialised answers of the common reads (line-up, guide windows, searches). */
+  answers: AnswerCache;
+  /** Per client (address): sign-in slow-down, sign-ups and password resets. */
+  limits: { logins: FailureBackoff; registrations: ClientRateLimit; passwordResets: ClientRateLimit };
+  /** The address the server listens on ("127.0.0.1:4010"), used when no public address is set. */
   listen: { host: string };
 }
 
-export function requestUrls(context: DemoContext, request: FastifyRequest): Urls {
-  return urlsFor(request.headers.host, context.listen.host);
+/**
+ * Sends the answer of a read from the cache of serialised answers, made once for everyone who
+ * reads `key` while the guide's days stay the same (or, for a read that follows the clock, within
+ * the second).
+ */
+export function sendCached(
+  context: DemoContext,
+  reply: FastifyReply,
+  key: string,
+  followsClock: boolean,
+  make: () => unknown,
+) {
+  const { world } = context;
+  const time = followsClock ? Math.floor(world.nowSeconds()) : world.guide.today();
+  return sendJson(reply, context.answers.json(`${key}|${time}`, make));
+}
+
+/** The addresses of answers, under the configured public address. */
+export function publicUrls(context: DemoContext): Urls {
+  return urlsFor(context.settings.publicUrl ?? `http://${context.listen.host}`);
 }
 
 function tokenOf(request: FastifyRequest): string | undefined {

@@ -5,10 +5,10 @@ describe('settings from the command line', () => {
     [[], {}, {}],
     [
       [],
-      { PORT: '4011', CHANNELS: '1000', SEED: 'bench', TIMEZONE: 'Europe/Amsterdam' },
+      { DEMO_PORT: '4011', CHANNELS: '1000', SEED: 'bench', TIMEZONE: 'Europe/Amsterdam' },
       { port: 4011, channels: 1000, seed: 'bench', timezone: 'Europe/Amsterdam' },
     ],
-    [['--port', '5000', '--session-limit=3'], { PORT: '4011' }, { port: 5000, sessionLimit: 3 }],
+    [['--port', '5000', '--session-limit=3'], { DEMO_PORT: '4011' }, { port: 5000, sessionLimit: 3 }],
     [
       ['--demo-email', 'me@example.com'],
       { DEMO_PASSWORD: 'from-the-env' },
@@ -16,6 +16,14 @@ describe('settings from the command line', () => {
     ],
     [['--test-mode', '--recordings-moved'], {}, { testMode: true, recordingsMoved: true }],
     [[], { HOST: '0.0.0.0', DEMO_TEST_MODE: '1' }, { host: '0.0.0.0', testMode: true }],
+    [
+      ['--public-url', 'http://192.168.1.20:4010'],
+      { ALLOWED_ORIGINS: 'https://tv.example.net, http://localhost:*' },
+      {
+        publicUrl: 'http://192.168.1.20:4010',
+        allowedOrigins: ['https://tv.example.net', 'http://localhost:*'],
+      },
+    ],
   ])('reads %j with the environment %j', (argv, env, expected) => {
     expect(settingsFromCommandLine(argv, env)).toMatchObject(expected);
   });
@@ -42,6 +50,8 @@ describe('settings from the command line', () => {
     [{ timezone: 'Nowhere/Land' }, 'timezone'],
     [{ demoEmail: 'no-at-sign' }, 'demoEmail'],
     [{ seed: '' }, 'seed'],
+    [{ publicUrl: 'http://host/with/a/path' }, 'publicUrl'],
+    [{ allowedOrigins: ['*'] }, 'allowedOrigins'],
   ])('refuses %j', (partial, word) => {
     expect(() => resolveSettings(partial)).toThrow(word);
   });

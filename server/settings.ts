@@ -26,6 +26,13 @@ export interface DemoSettings {
   now: () => number;
   /** Logs requests (never bodies, never tokens). */
   logRequests: boolean;
+  /**
+   * The address clients reach the server at ("http://192.168.1.20:4010"), used in the addresses
+   * that answers carry; null: the address the server listens on.
+   */
+  publicUrl: string | null;
+  /** Browser origins allowed to call the server; a port of "*" takes any port of that host. */
+  allowedOrigins: string[];
 }
 
 const MAX_CHANNELS = 1000;
@@ -46,6 +53,9 @@ export const defaultSettings: DemoSettings = {
   testMode: false,
   now: () => Date.now(),
   logRequests: false,
+  publicUrl: null,
+  // The app's development and test builds are served from other loopback ports.
+  allowedOrigins: ['http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*'],
 };
 
 export class SettingsError extends Error {}
@@ -58,6 +68,9 @@ function isValidTimeZone(zone: string): boolean {
     return false;
   }
 }
+
+const PUBLIC_URL = /^https?:\/\/([A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(:\d{1,5})?$/;
+const ORIGIN = /^https?:\/\/([A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(:(\d{1,5}|\*))?$/;
 
 function intInRange(name: string, value: number, min: number, max: number): number {
   if (!Number.isInteger(value) || value < min || value > max) {
@@ -83,13 +96,20 @@ export function resolveSettings(partial: Partial<DemoSettings> = {}): DemoSettin
   if (!settings.demoEmail.includes('@')) throw new SettingsError('demoEmail must be an e-mail address');
   if (settings.demoPassword.length < 8) throw new SettingsError('demoPassword needs at least 8 characters');
   if (!settings.seed) throw new SettingsError('seed must not be empty');
+  if (settings.publicUrl !== null && !PUBLIC_URL.test(settings.publicUrl)) {
+    throw new SettingsError('publicUrl must be a scheme, a host and an optional port ("http://host:4010")');
+  }
+  for (const origin of settings.allowedOrigins) {
+    if (!ORIGIN.test(origin))
+      throw new SettingsError(`allowedOrigins holds ${origin}, which is not an origin`);
+  }
   return settings;
 }
 
 type Env = Record<string, string | undefined>;
 
 const ENV_KEYS: Record<string, keyof DemoSettings> = {
-  PORT: 'port',
+  DEMO_PORT: 'port',
   HOST: 'host',
   DEMO_EMAIL: 'demoEmail',
   DEMO_PASSWORD: 'demoPassword',
@@ -99,6 +119,8 @@ const ENV_KEYS: Record<string, keyof DemoSettings> = {
   TIMEZONE: 'timezone',
   SERVICE_USER: 'serviceUserName',
   RECORDER_HOURS: 'recorderHours',
+  PUBLIC_URL: 'publicUrl',
+  ALLOWED_ORIGINS: 'allowedOrigins',
 };
 
 const NUMERIC: ReadonlySet<keyof DemoSettings> = new Set([
@@ -149,7 +171,12 @@ export function settingsFromCommandLine(argv: readonly string[], env: Env): Part
   }
   const settings: Partial<DemoSettings> = { testMode, logRequests, recordingsMoved };
   for (const [key, value] of Object.entries(raw) as [keyof DemoSettings, string][]) {
-    if (NUMERIC.has(key)) {
+    if (key === 'allowedOrigins') {
+      settings.allowedOrigins = value
+        .split(',')
+        .map((origin) => origin.trim())
+        .filter(Boolean);
+    } else if (NUMERIC.has(key)) {
       const number = Number(value);
       if (!Number.isFinite(number)) throw new SettingsError(`${key} must be a number`);
       Object.assign(settings, { [key]: number });

@@ -56,7 +56,8 @@ const GUIDE_DAYS_AHEAD = 8;
 /** Catch-up keeps the programs of this many past days. */
 const CATCH_UP_DAYS = 7;
 
-const CACHE_LIMIT = 6000;
+/** Channel days kept generated beyond the whole guide of the line-up (a day turning over). */
+const SPARE_CACHED_DAYS = 2;
 
 export interface Guide {
   today(): number;
@@ -76,6 +77,8 @@ export interface Guide {
   isCatchUp(slot: Slot): boolean;
   /** Catch-up slots of every catch-up channel, newest day first, channel order within a day. */
   catchUpSlots(): Slot[];
+  /** The times within which slots start: [from, to) of the whole guide, or of catch-up only. */
+  span(catchUpOnly: boolean): { from: number; to: number };
 }
 
 export function createGuide(options: {
@@ -87,6 +90,9 @@ export function createGuide(options: {
 }): Guide {
   const { seed, zone, lineUp, catalogue, now } = options;
   const cache = new Map<string, Slot[]>();
+  // The whole guide of the line-up stays generated: reads across the line-up (searches) would
+  // otherwise make every day again.
+  const cacheLimit = lineUp.size * (GUIDE_DAYS_BACK + GUIDE_DAYS_AHEAD + 1 + SPARE_CACHED_DAYS);
   const dayStarts = new Map<number, number>();
 
   const startOf = (day: number) => {
@@ -182,7 +188,7 @@ export function createGuide(options: {
       cache.delete(key);
     } else {
       slots = generate(channel, day);
-      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+      if (cache.size >= cacheLimit) cache.delete(cache.keys().next().value as string);
     }
     cache.set(key, slots);
     return slots;
@@ -199,11 +205,16 @@ export function createGuide(options: {
     return dayNumberOf(unix, zone);
   };
 
+  const guideSpan = () => {
+    const current = today();
+    return { from: startOf(current - GUIDE_DAYS_BACK), to: startOf(current + GUIDE_DAYS_AHEAD + 1) };
+  };
+
   const slotsInRange = (channel: DemoChannel, minStart: number, maxStart: number): Slot[] => {
     // Any window is cut to the guide's days first, so that open-ended windows stay cheap.
-    const current = today();
-    const from = Math.max(minStart, startOf(current - GUIDE_DAYS_BACK));
-    const to = Math.min(maxStart, startOf(current + GUIDE_DAYS_AHEAD + 1));
+    const span = guideSpan();
+    const from = Math.max(minStart, span.from);
+    const to = Math.min(maxStart, span.to);
     if (!(to > from)) return [];
     const result: Slot[] = [];
     for (let day = dayOf(from); day <= dayOf(to - 1); day++) {
@@ -255,6 +266,11 @@ export function createGuide(options: {
     legacySeriesId: (show) => String(LEGACY_SERIES_BASE + show.index),
     showBySeriesId: (id) => seriesIds.get(id),
     isCatchUp,
+    span: (catchUpOnly) => {
+      if (!catchUpOnly) return guideSpan();
+      const nowSeconds = now() / 1000;
+      return { from: nowSeconds - CATCH_UP_DAYS * 86400, to: nowSeconds };
+    },
     catchUpSlots: () => {
       const current = today();
       const result: Slot[] = [];

@@ -11,6 +11,18 @@ export class ApiError extends Error {
   }
 }
 
+/** A refusal for now: the client may try again after `retryAfterSeconds` (sent as Retry-After). */
+export class RetryLaterError extends ApiError {
+  constructor(
+    status: 429 | 503,
+    code: string,
+    message: string,
+    readonly retryAfterSeconds: number,
+  ) {
+    super(status, code, message);
+  }
+}
+
 export const badRequest = (message: string) => new ApiError(400, 'VALIDATION', message);
 export const notFound = (message: string) => new ApiError(404, 'NOT_FOUND', message);
 export const loginRequired = () => new ApiError(401, 'LOGIN_REQUIRED', 'Sign in first.');

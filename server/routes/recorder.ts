@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Slot } from '../content/guide';
 import { isNumericId } from '../content/ids';
 import { GENRES } from '../content/words';
-import { type DemoContext, requestUrls, requireAccount } from '../context';
+import { type DemoContext, publicUrls, requireAccount } from '../context';
 import {
   genreName,
   legacyProgramRecord,
@@ -10,6 +10,7 @@ import {
   scheduleRecord,
   slotPicturePath,
 } from '../format';
+import { pageOfItems } from '../http/bounds';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { asRecord, flag, idList, integer, MAX_TEXT, pathId, text, timeBound } from '../http/input';
 import { orderOf, sortKeyOf } from '../http/sorting';
@@ -96,7 +97,7 @@ function sortAndPage<T>(items: T[], slotOf: (item: T) => Slot, filter: ListFilte
     return sign * (filter.byTitle ? x.show.title.localeCompare(y.show.title) || byStart : byStart);
   });
   const totalItems = items.length;
-  if (filter.page === null || filter.perPage === null) return { items, totalItems };
+  if (filter.page === null || filter.perPage === null) return { items: pageOfItems(items, null), totalItems };
   const from = (filter.page - 1) * filter.perPage;
   return { items: items.slice(from, from + filter.perPage), totalItems };
 }
@@ -198,7 +199,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const backend = backendOf(request.params.be);
     const query = asRecord(request.query ?? {}, 'query');
     const filter = readFilter(query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     if (backend === 'legacy' && flag(query, 'catchup')) {
       requireAccount(context, request);
       const slots = guide
@@ -223,7 +224,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const backend = backendOf(request.params.be);
     const query = asRecord(request.query ?? {}, 'query');
     const filter = readFilter(query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const catchup = backend === 'legacy' && flag(query, 'catchup');
     const account = catchup ? requireAccount(context, request) : accountFor(request, backend);
     type Entry = { slot: Slot; sample: Record<string, unknown> };
@@ -240,7 +241,9 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const groups = new Map<string, Entry[]>();
     for (const entry of entries) {
       const key = groupId(backend, entry.slot) ?? `single:${String(entry.sample.id)}`;
-      groups.set(key, [...(groups.get(key) ?? []), entry]);
+      const members = groups.get(key);
+      if (members) members.push(entry);
+      else groups.set(key, [entry]);
     }
     const list = [...groups.entries()].map(([key, members]) => {
       // The newest member stands for the group.
@@ -270,14 +273,14 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     if (!recording || (backend === 'legacy' ? recording.legacyId : recording.uuid) !== id) {
       throw notFound(`no recording ${id}`);
     }
-    return record(backend, account, recording, requestUrls(context, request));
+    return record(backend, account, recording, publicUrls(context));
   });
 
   app.get<{ Params: IdParams }>('/sdk/recorder/:be/recordings/:id/streams', async (request) => {
     const backend = backendOf(request.params.be);
     const account = accountFor(request, backend, true);
     const id = pathId(request.params.id, 'recording id');
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     const own = recordings.byId(account.id, id);
     if (own) {
       if (recordings.status(own) === 'scheduled') throw notFound('the program has not been recorded yet');
@@ -298,7 +301,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     const slot = slotOf(pathId(request.params.scheduleId, 'schedule id'));
     recordings.list(account.id);
     const recording = recordings.bySlot(account.id, slot);
-    return recording ? record(backend, account, recording, requestUrls(context, request)) : null;
+    return recording ? record(backend, account, recording, publicUrls(context)) : null;
   });
 
   app.post<{ Params: SlotParams }>(
@@ -310,7 +313,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
       const slot = slotOf(pathId(request.params.scheduleId, 'schedule id'));
       const recording = recordings.add(account.id, slot);
       reply.code(201);
-      return record(backend, account, recording, requestUrls(context, request));
+      return record(backend, account, recording, publicUrls(context));
     },
   );
 
@@ -334,7 +337,7 @@ export function registerRecorderRoutes(app: FastifyInstance, context: DemoContex
     }
     recordings.list(account.id);
     const recording = recordings.update(account.id, slot, change);
-    return record(backend, account, recording, requestUrls(context, request));
+    return record(backend, account, recording, publicUrls(context));
   });
 
   app.post<{ Params: Params }>('/sdk/recorder/:be/recordings/remove', async (request) => {

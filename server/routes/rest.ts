@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Slot } from '../content/guide';
 import type { VodItem } from '../content/library';
-import { checkService, type DemoContext, optionalAccount, requestUrls } from '../context';
+import { checkService, type DemoContext, optionalAccount, publicUrls, sendCached } from '../context';
 import {
   channelRecord,
   restCatchUpProgram,
@@ -151,7 +151,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
   app.get<{ Params: { username: string } }>('/api/user/:username/channel', async (request) => {
     pathUser(context, request, request.params.username);
     const query = readListQuery(context, request.query);
-    const urls = requestUrls(context, request);
+    const urls = publicUrls(context);
     if (query.network === 'vod') {
       return {
         channelList: {
@@ -174,48 +174,94 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
     };
   });
 
-  app.get<{ Params: { username: string } }>('/api/user/:username/recording/catchup', async (request) => {
-    pathUser(context, request, request.params.username);
-    const query = readListQuery(context, request.query);
-    const urls = requestUrls(context, request);
-    if (query.network === 'vod') {
-      const result = page(vodItems(query), query);
-      return {
-        resultSet: result.resultSet,
-        programList: { programs: result.items.map(({ item }) => restVodProgram(item, library, urls)) },
-      };
-    }
-    const result = page(catchUpSlots(query), query);
-    return {
-      resultSet: result.resultSet,
-      programList: { programs: result.items.map(({ slot }) => restCatchUpProgram(slot, urls)) },
-    };
-  });
+  // Catch-up lists change as programs end: each answer is shared within its second.
+  app.get<{ Params: { username: string } }>(
+    '/api/user/:username/recording/catchup',
+    async (request, reply) => {
+      pathUser(context, request, request.params.username);
+      const query = readListQuery(context, request.query);
+      return sendCached(context, reply, request.url, true, () => {
+        const urls = publicUrls(context);
+        if (query.network === 'vod') {
+          const result = page(vodItems(query), query);
+          return {
+            resultSet: result.resultSet,
+            programList: { programs: result.items.map(({ item }) => restVodProgram(item, library, urls)) },
+          };
+        }
+        const result = page(catchUpSlots(query), query);
+        return {
+          resultSet: result.resultSet,
+          programList: { programs: result.items.map(({ slot }) => restCatchUpProgram(slot, urls)) },
+        };
+      });
+    },
+  );
 
   app.get<{ Params: { username: string } }>(
     '/api/user/:username/recording/catchup/group',
-    async (request) => {
+    async (request, reply) => {
       pathUser(context, request, request.params.username);
       const query = readListQuery(context, request.query);
-      const urls = requestUrls(context, request);
-      if (query.network === 'vod') {
+      return sendCached(context, reply, request.url, true, () => {
+        const urls = publicUrls(context);
+        if (query.network === 'vod') {
+          const entries = [
+            ...library.groups
+              .filter((group) => !query.channel || String(group.genreId) === query.channel)
+              .map((group) => {
+                const items = group.itemIds.map((id) => library.itemByRecordingId(id) as VodItem);
+                return {
+                  entry: restVodGroup(group, urls),
+                  title: group.title,
+                  start: Math.max(...items.map((item) => item.released)),
+                  playCount: items.reduce((sum, item) => sum + item.playCount, 0),
+                  rank: 0,
+                  category: library.genreById(group.genreId)?.title ?? '',
+                };
+              }),
+            ...vodItems(query)
+              .filter(({ item }) => item.groupId === null)
+              .map((listed) => ({ ...listed, entry: restVodProgram(listed.item, library, urls) })),
+          ];
+          const result = page(entries, query);
+          return {
+            groupedAndSingleProgramsList: {
+              resultSet: result.resultSet,
+              groupsAndPrograms: result.items.map(({ entry }) => entry),
+            },
+          };
+        }
+        // Catch-up: one group per series with its episodes, single programs as themselves.
+        const bySeries = new Map<string, Slot[]>();
+        const singles: Slot[] = [];
+        for (const { slot } of catchUpSlots(query)) {
+          if (slot.show.kind !== 'series') {
+            singles.push(slot);
+            continue;
+          }
+          const id = world.guide.legacySeriesId(slot.show);
+          const episodes = bySeries.get(id);
+          if (episodes) episodes.push(slot);
+          else bySeries.set(id, [slot]);
+        }
         const entries = [
-          ...library.groups
-            .filter((group) => !query.channel || String(group.genreId) === query.channel)
-            .map((group) => {
-              const items = group.itemIds.map((id) => library.itemByRecordingId(id) as VodItem);
-              return {
-                entry: restVodGroup(group, urls),
-                title: group.title,
-                start: Math.max(...items.map((item) => item.released)),
-                playCount: items.reduce((sum, item) => sum + item.playCount, 0),
-                rank: 0,
-                category: library.genreById(group.genreId)?.title ?? '',
-              };
-            }),
-          ...vodItems(query)
-            .filter(({ item }) => item.groupId === null)
-            .map((listed) => ({ ...listed, entry: restVodProgram(listed.item, library, urls) })),
+          ...[...bySeries.entries()].map(([id, slots]) => ({
+            entry: {
+              type: 'SYSTEMGROUP',
+              id: Number(id),
+              title: slots[0].show.title,
+              programsCount: slots.length,
+              thumbnail: urls.absolute(`/img/show/${slots[0].show.index}.svg`),
+              description: slots[0].show.long,
+            },
+            title: slots[0].show.title,
+            start: Math.max(...slots.map((slot) => slot.start)),
+            playCount: slots.reduce((sum, slot) => sum + slot.playCount, 0),
+            rank: 0,
+            category: slots[0].show.genre,
+          })),
+          ...singles.map((slot) => ({ ...slotListed(slot), entry: restCatchUpProgram(slot, urls) })),
         ];
         const result = page(entries, query);
         return {
@@ -224,75 +270,41 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
             groupsAndPrograms: result.items.map(({ entry }) => entry),
           },
         };
-      }
-      // Catch-up: one group per series with its episodes, single programs as themselves.
-      const bySeries = new Map<string, Slot[]>();
-      const singles: Slot[] = [];
-      for (const { slot } of catchUpSlots(query)) {
-        if (slot.show.kind !== 'series') {
-          singles.push(slot);
-          continue;
-        }
-        const id = world.guide.legacySeriesId(slot.show);
-        bySeries.set(id, [...(bySeries.get(id) ?? []), slot]);
-      }
-      const entries = [
-        ...[...bySeries.entries()].map(([id, slots]) => ({
-          entry: {
-            type: 'SYSTEMGROUP',
-            id: Number(id),
-            title: slots[0].show.title,
-            programsCount: slots.length,
-            thumbnail: urls.absolute(`/img/show/${slots[0].show.index}.svg`),
-            description: slots[0].show.long,
-          },
-          title: slots[0].show.title,
-          start: Math.max(...slots.map((slot) => slot.start)),
-          playCount: slots.reduce((sum, slot) => sum + slot.playCount, 0),
-          rank: 0,
-          category: slots[0].show.genre,
-        })),
-        ...singles.map((slot) => ({ ...slotListed(slot), entry: restCatchUpProgram(slot, urls) })),
-      ];
-      const result = page(entries, query);
-      return {
-        groupedAndSingleProgramsList: {
-          resultSet: result.resultSet,
-          groupsAndPrograms: result.items.map(({ entry }) => entry),
-        },
-      };
+      });
     },
   );
 
   app.get<{ Params: { username: string; groupId: string } }>(
     '/api/user/:username/recording/catchup/group/:groupId',
-    async (request) => {
+    async (request, reply) => {
       pathUser(context, request, request.params.username);
       const groupId = pathId(request.params.groupId, 'group id');
       const query = readListQuery(context, request.query);
-      const urls = requestUrls(context, request);
-      if (query.network === 'vod') {
-        const group = /^\d{1,9}$/.test(groupId) ? library.groupById(Number(groupId)) : undefined;
-        if (!group) throw notFound(`group ${groupId} does not exist`);
-        const items = group.itemIds.map((id) => vodListed(library.itemByRecordingId(id) as VodItem));
-        const result = page(items, query);
+      return sendCached(context, reply, request.url, true, () => {
+        const urls = publicUrls(context);
+        if (query.network === 'vod') {
+          const group = /^\d{1,9}$/.test(groupId) ? library.groupById(Number(groupId)) : undefined;
+          if (!group) throw notFound(`group ${groupId} does not exist`);
+          const items = group.itemIds.map((id) => vodListed(library.itemByRecordingId(id) as VodItem));
+          const result = page(items, query);
+          return {
+            programsList: {
+              resultSet: result.resultSet,
+              programs: result.items.map(({ item }) => restVodProgram(item, library, urls)),
+            },
+          };
+        }
+        const show = world.guide.showBySeriesId(groupId);
+        if (!show || !/^\d+$/.test(groupId)) throw notFound(`group ${groupId} does not exist`);
+        const slots = catchUpSlots(query).filter(({ slot }) => slot.show.index === show.index);
+        const result = page(slots, query);
         return {
           programsList: {
             resultSet: result.resultSet,
-            programs: result.items.map(({ item }) => restVodProgram(item, library, urls)),
+            programs: result.items.map(({ slot }) => restCatchUpProgram(slot, urls)),
           },
         };
-      }
-      const show = world.guide.showBySeriesId(groupId);
-      if (!show || !/^\d+$/.test(groupId)) throw notFound(`group ${groupId} does not exist`);
-      const slots = catchUpSlots(query).filter(({ slot }) => slot.show.index === show.index);
-      const result = page(slots, query);
-      return {
-        programsList: {
-          resultSet: result.resultSet,
-          programs: result.items.map(({ slot }) => restCatchUpProgram(slot, urls)),
-        },
-      };
+      });
     },
   );
 
@@ -331,6 +343,7 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
     checkService(context, bag.service);
     const email = request.params.username;
     if (email.length > 254) throw badRequest('e-mail address is too long');
+    context.limits.passwordResets.take(request.ip);
     const account = context.accounts.findByEmail(email);
     if (!account) throw new ApiError(404, 'NOT_FOUND', 'No account has this e-mail address.');
     // The demo sends no mail: it keeps the request so that tests can see it arrived.

@@ -36,21 +36,49 @@ describe('accounts', () => {
     expect(response.body.error.code).toBe(code);
   });
 
-  it('refuses sign-in for a while after ten failures for one address, and not for others', async () => {
+  // Another client address, as the server sees it.
+  const from = (address: string, url: string, payload: unknown) =>
+    server.requestFrom(address, { method: 'POST', url, payload });
+
+  it('slows down a client that keeps failing to sign in, and neither the owner nor other clients', async () => {
     await post('/sdk/user/register', { email: 'guessed@example.com', password: 'real-password' }, null);
-    const attempt = (password: string) =>
-      post('/sdk/user/login', { username: 'guessed@example.com', password }, null);
-    for (let i = 0; i < 10; i++)
-      expect((await attempt(`guess-${i}`)).body.error.code).toBe('INVALID_PASSWORD');
-    const blocked = await attempt('real-password');
-    expect([blocked.status, blocked.body.error.code]).toEqual([429, 'TOO_MANY_ATTEMPTS']);
-    expect(await server.login()).toEqual(expect.any(String));
-    server.clock.ms += 601_000;
-    try {
-      expect((await attempt('real-password')).status).toBe(200);
-    } finally {
-      server.clock.ms -= 601_000;
+    const attempt = (client: string, password: string) =>
+      from(client, '/sdk/user/login', { username: 'guessed@example.com', password });
+    const started = server.clock.ms;
+    for (let i = 0; i < 10; i++) {
+      let answer = await attempt('127.0.0.66', `guess-${i}`);
+      if (answer.status === 429) {
+        server.clock.ms += Number(answer.headers.get('retry-after')) * 1000;
+        answer = await attempt('127.0.0.66', `guess-${i}`);
+      }
+      expect(answer.body.error.code).toBe('INVALID_PASSWORD');
     }
+    const slowed = await attempt('127.0.0.66', 'real-password');
+    expect([slowed.status, slowed.body.error.code]).toEqual([429, 'TOO_MANY_ATTEMPTS']);
+    const wait = Number(slowed.headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    // The owner, on another address, signs in at once.
+    expect((await attempt('127.0.0.7', 'real-password')).status).toBe(200);
+    server.clock.ms += wait * 1000;
+    expect((await attempt('127.0.0.66', 'real-password')).status).toBe(200);
+    server.clock.ms = started;
+  });
+
+  it.each([
+    [
+      'sign-ups',
+      '/sdk/user/register',
+      (n: number) => ({ email: `flood-${n}@example.com`, password: 'long-enough' }),
+    ],
+    ['password resets', '/sdk/user/password-reset', () => ({ email: DEMO_EMAIL })],
+  ])('limits %s per client address', async (_name, url, payload) => {
+    const answers = [];
+    for (let n = 0; n < 11; n++) answers.push(await from('127.0.1.1', url, payload(n)));
+    expect(answers.slice(0, 10).every((answer) => answer.status < 300)).toBe(true);
+    const refused = answers[10];
+    expect([refused.status, refused.body.error.code]).toEqual([429, 'TOO_MANY_REQUESTS']);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await from('127.0.1.2', url, payload(99))).status).toBeLessThan(300);
   });
 
   it('registers an account that can then sign in, once per address in any letter case', async () => {
@@ -79,6 +107,7 @@ describe('accounts', () => {
   it('changes the password only with the current one, and the new one signs in', async () => {
     await post('/sdk/user/register', { email: 'changer@example.com', password: 'first-password' }, null);
     const own = await server.login('changer@example.com', 'first-password');
+    const elsewhere = await server.login('changer@example.com', 'first-password');
     const wrong = await post(
       '/sdk/user/password',
       { currentPassword: 'not-it', newPassword: 'second-password' },
@@ -91,6 +120,9 @@ describe('accounts', () => {
       own,
     );
     expect(done.status).toBe(200);
+    // The sign-in that changed it stays; the account's other sign-ins end.
+    expect((await get('/sdk/user', own)).body.username).toBe('changer@example.com');
+    expect((await get('/sdk/user', elsewhere)).body.error.code).toBe('SESSION_LOST');
     await expect(server.login('changer@example.com', 'first-password')).rejects.toThrow();
     expect(await server.login('changer@example.com', 'second-password')).toEqual(expect.any(String));
   });

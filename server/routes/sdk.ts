@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Show } from '../content/catalogue';
 import type { DemoChannel } from '../content/channels';
 import type { Slot } from '../content/guide';
 import { isNumericId } from '../content/ids';
@@ -7,9 +8,10 @@ import {
   type DemoContext,
   optionalAccount,
   playSessionLimit,
+  publicUrls,
   requestToken,
-  requestUrls,
   requireAccount,
+  sendCached,
 } from '../context';
 import {
   channelRecord,
@@ -19,19 +21,9 @@ import {
   programDetailsRecord,
   scheduleRecord,
 } from '../format';
+import { guideWindow, listPageOf, pageOfItems, type Window } from '../http/bounds';
 import { ApiError, badRequest, notFound } from '../http/errors';
-import {
-  asRecord,
-  flag,
-  idList,
-  integer,
-  MAX_TEXT,
-  oneOf,
-  pathId,
-  text,
-  timeBound,
-  unixTime,
-} from '../http/input';
+import { asRecord, flag, idList, integer, MAX_TEXT, oneOf, pathId, text, unixTime } from '../http/input';
 import { orderOf, type SortKey, type SortOrder, sortKeyOf } from '../http/sorting';
 import { type Account, checkEmail } from '../store/accounts';
 import { STREAM_TYPES, type StreamType } from '../store/userData';
@@ -53,14 +45,6 @@ const streamTypeOf = (value: unknown): StreamType => {
   throw badRequest(`stream type must be one of ${STREAM_TYPES.join(', ')}`);
 };
 
-/** The guide window of a query; open on a side that is not given. */
-function window(bag: Record<string, unknown>) {
-  const minStart = timeBound(bag, 'minStart', 0);
-  const maxStart = timeBound(bag, 'maxStart', Number.POSITIVE_INFINITY);
-  if (maxStart < minStart) throw badRequest('maxStart must not be before minStart');
-  return { minStart, maxStart };
-}
-
 function sortSlots(slots: Slot[], sortBy: SortKey, order: SortOrder) {
   const sign = order === 'DESC' ? -1 : 1;
   return slots.sort((a, b) => {
@@ -76,6 +60,11 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   const { world, accounts } = context;
   const { guide, lineUp } = world;
 
+  const windowOf = (query: Record<string, unknown>, catchUpOnly: boolean) =>
+    guideWindow(query, world.nowSeconds(), guide.span(catchUpOnly));
+  const slotsOf = (channels: readonly DemoChannel[], { minStart, maxStart }: Window) =>
+    channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
+
   const channelsOf = (ids: string[]): DemoChannel[] =>
     ids.map((id) => lineUp.byId(id)).filter((channel): channel is DemoChannel => channel !== undefined);
 
@@ -86,8 +75,16 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const body = asRecord(request.body);
     const username = text(body, 'username', { max: 254 });
     const password = text(body, 'password', { max: MAX_TEXT });
-    const { account, token, expiresAt } = accounts.login(username.trim(), password);
-    return { token, expiresAt, user: userRecord(account) };
+    const { logins } = context.limits;
+    logins.check(request.ip);
+    try {
+      const { account, token, expiresAt } = accounts.login(username.trim(), password);
+      logins.succeeded(request.ip);
+      return { token, expiresAt, user: userRecord(account) };
+    } catch (error) {
+      logins.failed(request.ip);
+      throw error;
+    }
   });
 
   // Signing out always succeeds: a token that has already lost its session is simply gone.
@@ -99,6 +96,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
 
   app.post('/sdk/user/register', async (request, reply) => {
     const body = asRecord(request.body);
+    context.limits.registrations.take(request.ip);
     const account = accounts.create(
       text(body, 'email', { max: 254 }),
       text(body, 'password', { max: MAX_TEXT }),
@@ -110,13 +108,19 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.post('/sdk/user/password', async (request) => {
     const account = requireAccount(context, request);
     const body = asRecord(request.body);
-    accounts.setPassword(account, text(body, 'currentPassword'), text(body, 'newPassword'));
+    accounts.setPassword(
+      account,
+      text(body, 'currentPassword'),
+      text(body, 'newPassword'),
+      requestToken(request),
+    );
     return { ok: true };
   });
 
   app.post('/sdk/user/password-reset', async (request) => {
     const body = asRecord(request.body);
     const email = checkEmail(text(body, 'email', { max: 254 }));
+    context.limits.passwordResets.take(request.ip);
     const account = accounts.findByEmail(email);
     if (!account) throw new ApiError(404, 'INVALID_USERNAME', 'No account has this e-mail address.');
     context.passwordResets.push(account.email);
@@ -135,18 +139,23 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.get('/sdk/time', async () => ({ now: world.nowSeconds(), timezone: world.zone }));
 
   // --- channels and favourite channel lists ---
-  app.get('/sdk/channels', async (request) => {
+  app.get('/sdk/channels', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
     const account = optionalAccount(context, request);
     const includeUser = includeUserOf(query.includeUser);
-    const urls = requestUrls(context, request);
-    let channels = lineUp.all();
+    const urls = publicUrls(context);
+    const signedIn = account !== null;
     if (query.list !== undefined && query.list !== '') {
       if (!account) throw new ApiError(401, 'LOGIN_REQUIRED', 'Channel lists belong to a signed-in user.');
       const list = context.channelLists.find(account.id, pathId(query.list, 'list'));
-      channels = channelsOf(list.channelIds);
+      return channelsOf(list.channelIds).map((channel) =>
+        channelRecord(channel, urls, signedIn, includeUser),
+      );
     }
-    return channels.map((channel) => channelRecord(channel, urls, account !== null, includeUser));
+    // The whole line-up is the same for every guest and for every signed-in user.
+    return sendCached(context, reply, `channels|${signedIn}|${includeUser}`, false, () =>
+      lineUp.all().map((channel) => channelRecord(channel, urls, signedIn, includeUser)),
+    );
   });
 
   app.get('/sdk/channel-lists', async (request) => {
@@ -191,34 +200,47 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   });
 
   // --- schedules of the current guide ---
-  app.get('/sdk/schedules', async (request) => {
+  app.get('/sdk/schedules', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query);
-    const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const catchUp = flag(query, 'catchUp');
+    const window = windowOf(query, catchUp);
+    const channels = channelsOf(idList(query, 'channels', { optional: true }));
     const series = query.series === undefined || query.series === '' ? null : pathId(query.series, 'series');
-    let slots = channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart));
-    if (catchUp) slots = slots.filter((slot) => guide.isCatchUp(slot));
-    if (series) slots = slots.filter((slot) => guide.seriesId(slot.show) === series);
+    const sortKey = sortKeyOf(query);
     const order = orderOf(query);
-    const urls = requestUrls(context, request);
-    return sortSlots(slots, sortKeyOf(query), order).map((slot) => scheduleRecord(slot, guide, urls));
+    const page = listPageOf(query);
+    const urls = publicUrls(context);
+    // Catch-up changes as programs end.
+    return sendCached(context, reply, request.url, window.followsClock || catchUp, () => {
+      let slots = slotsOf(channels, window);
+      if (catchUp) slots = slots.filter((slot) => guide.isCatchUp(slot));
+      if (series) slots = slots.filter((slot) => guide.seriesId(slot.show) === series);
+      return pageOfItems(sortSlots(slots, sortKey, order), page).map((slot) =>
+        scheduleRecord(slot, guide, urls),
+      );
+    });
   });
 
-  app.get('/sdk/schedules/catch-up-groups', async (request) => {
+  app.get('/sdk/schedules/catch-up-groups', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query);
+    const window = windowOf(query, true);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
-    const urls = requestUrls(context, request);
-    const groups = new Map<number, Slot[]>();
-    for (const channel of channels) {
-      for (const slot of guide.slotsInRange(channel, minStart, maxStart)) {
-        if (!guide.isCatchUp(slot) || slot.show.kind !== 'series') continue;
-        groups.set(slot.show.index, [...(groups.get(slot.show.index) ?? []), slot]);
-      }
-    }
     const order = orderOf(query);
     const byTitle = sortKeyOf(query) === 'title';
+    return sendCached(context, reply, request.url, true, () =>
+      catchUpGroups(channels, window, order, byTitle),
+    );
+  });
+
+  const catchUpGroups = (channels: DemoChannel[], window: Window, order: SortOrder, byTitle: boolean) => {
+    const urls = publicUrls(context);
+    const groups = new Map<number, Slot[]>();
+    for (const slot of slotsOf(channels, window)) {
+      if (!guide.isCatchUp(slot) || slot.show.kind !== 'series') continue;
+      const members = groups.get(slot.show.index);
+      if (members) members.push(slot);
+      else groups.set(slot.show.index, [slot]);
+    }
     const list = [...groups.values()].map((slots) => {
       const newest = slots.reduce((a, b) => (b.start > a.start ? b : a));
       const details = programDetailsRecord(newest, guide, urls);
@@ -238,79 +260,99 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const sign = order === 'DESC' ? -1 : 1;
     list.sort((a, b) => sign * (byTitle ? a.series.title.localeCompare(b.series.title) : a.start - b.start));
     return list.map(({ start: _start, ...group }) => group);
-  });
+  };
 
-  app.get('/sdk/schedules/top-recorded', async (request) => {
+  app.get('/sdk/schedules/top-recorded', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
     const period = oneOf(query, 'period', ['DAY', 'WEEK'], 'DAY');
-    const now = world.nowSeconds();
-    const from = now - (period === 'DAY' ? 86400 : 7 * 86400);
-    const urls = requestUrls(context, request);
-    const slots = lineUp
-      .all()
-      .filter((channel) => channel.recordable)
-      .flatMap((channel) => guide.slotsInRange(channel, from, now + 86400))
-      .sort((a, b) => b.playCount - a.playCount)
-      .slice(0, 20);
-    return slots.map((slot) => scheduleRecord(slot, guide, urls));
+    return sendCached(context, reply, `top-recorded|${period}`, true, () => {
+      const now = world.nowSeconds();
+      const from = now - (period === 'DAY' ? 86400 : 7 * 86400);
+      const urls = publicUrls(context);
+      const slots = lineUp
+        .all()
+        .filter((channel) => channel.recordable)
+        .flatMap((channel) => guide.slotsInRange(channel, from, now + 86400))
+        .sort((a, b) => b.playCount - a.playCount)
+        .slice(0, 20);
+      return slots.map((slot) => scheduleRecord(slot, guide, urls));
+    });
   });
 
   app.get<{ Params: { id: string } }>('/sdk/schedules/:id', async (request) => {
     const id = pathId(request.params.id, 'schedule id');
     const slot = isNumericId(id) ? guide.byLegacyId(id) : guide.byScheduleId(id);
     if (!slot) throw notFound('schedule not found');
-    return scheduleRecord(slot, guide, requestUrls(context, request));
+    return scheduleRecord(slot, guide, publicUrls(context));
   });
 
   // --- legacy program guide ---
-  /** The slots whose title or description (as `searchFrom` says; both when absent) hold `search`. */
-  const searched = (slots: Slot[], query: Record<string, unknown>) => {
+  /**
+   * A filter of the slots whose title or description (as `searchFrom` says; both when absent) hold
+   * `search`. Slots of one show and episode title read alike, so each pair is tested once.
+   */
+  const searchOf = (query: Record<string, unknown>): ((slots: Slot[]) => Slot[]) => {
     const search = text(query, 'search', { optional: true }).toLowerCase();
-    if (!search) return slots;
+    if (!search) return (slots) => slots;
     const fields = idList(query, 'searchFrom', { optional: true });
     const inTitle = fields.length === 0 || fields.includes('title');
     const inDescription = fields.length === 0 || fields.includes('description');
-    return slots.filter(
-      (slot) =>
-        (inTitle && slot.show.title.toLowerCase().includes(search)) ||
-        (inDescription && programDescription(slot).toLowerCase().includes(search)),
-    );
+    const known = new Map<Show, Map<string | null, boolean>>();
+    const matches = (slot: Slot) => {
+      let ofShow = known.get(slot.show);
+      if (!ofShow) {
+        ofShow = new Map();
+        known.set(slot.show, ofShow);
+      }
+      let match = ofShow.get(slot.episodeTitle);
+      if (match === undefined) {
+        match =
+          (inTitle && slot.show.title.toLowerCase().includes(search)) ||
+          (inDescription && programDescription(slot).toLowerCase().includes(search));
+        ofShow.set(slot.episodeTitle, match);
+      }
+      return match;
+    };
+    return (slots) => slots.filter(matches);
   };
 
-  app.get('/sdk/programs', async (request) => {
+  app.get('/sdk/programs', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query);
+    const window = windowOf(query, false);
     const channels = channelsOf(idList(query, 'channels', { optional: true }));
+    const sortKey = sortKeyOf(query);
     const order = orderOf(query);
-    const urls = requestUrls(context, request);
-    const slots = searched(
-      channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart)),
-      query,
+    const page = listPageOf(query);
+    const search = searchOf(query);
+    const urls = publicUrls(context);
+    return sendCached(context, reply, request.url, window.followsClock, () =>
+      pageOfItems(sortSlots(search(slotsOf(channels, window)), sortKey, order), page).map((slot) =>
+        legacyProgramRecord(slot, guide, urls),
+      ),
     );
-    return sortSlots(slots, sortKeyOf(query), order).map((slot) => legacyProgramRecord(slot, guide, urls));
   });
 
-  app.get('/sdk/programs/page', async (request) => {
+  app.get('/sdk/programs/page', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
-    const { minStart, maxStart } = window(query);
+    const window = windowOf(query, false);
     const page = integer(query, 'page', { min: 1, max: 100000, fallback: 1 });
     const perPage = integer(query, 'perPage', { min: 1, max: 1000, fallback: 100 });
+    const sortKey = sortKeyOf(query);
     const order = orderOf(query);
+    const search = searchOf(query);
     // Without channels the search covers the whole line-up.
     const ids = idList(query, 'channels', { optional: true });
     const channels = ids.length === 0 ? lineUp.all() : channelsOf(ids);
-    const urls = requestUrls(context, request);
-    const slots = searched(
-      channels.flatMap((channel) => guide.slotsInRange(channel, minStart, maxStart)),
-      query,
-    );
-    sortSlots(slots, sortKeyOf(query), order);
-    const items = slots.slice((page - 1) * perPage, page * perPage);
-    return {
-      items: items.map((slot) => legacyProgramRecord(slot, guide, urls)),
-      totalItems: slots.length,
-      page,
-    };
+    const urls = publicUrls(context);
+    return sendCached(context, reply, request.url, window.followsClock, () => {
+      const slots = sortSlots(search(slotsOf(channels, window)), sortKey, order);
+      const items = slots.slice((page - 1) * perPage, page * perPage);
+      return {
+        items: items.map((slot) => legacyProgramRecord(slot, guide, urls)),
+        totalItems: slots.length,
+        page,
+      };
+    });
   });
 
   const legacySlot = (id: string) => {
@@ -320,11 +362,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   };
 
   app.get<{ Params: { id: string } }>('/sdk/programs/:id', async (request) =>
-    legacyProgramRecord(
-      legacySlot(pathId(request.params.id, 'program id')),
-      guide,
-      requestUrls(context, request),
-    ),
+    legacyProgramRecord(legacySlot(pathId(request.params.id, 'program id')), guide, publicUrls(context)),
   );
 
   app.get<{ Params: { id: string } }>('/sdk/programs/:id/summary', async (request) => {
@@ -335,7 +373,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   app.get<{ Params: { id: string } }>('/sdk/program-details/:id', async (request) => {
     const slot = guide.byProgramId(pathId(request.params.id, 'program id'));
     if (!slot) throw notFound('program not found');
-    return programDetailsRecord(slot, guide, requestUrls(context, request));
+    return programDetailsRecord(slot, guide, publicUrls(context));
   });
 
   // --- playback streams ---
@@ -348,7 +386,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
       id: pathId(request.params.id, 'id'),
       streamMode: oneOf(query, 'streamMode', ['hls', 'dash'], 'hls'),
       startOver: flag(query, 'startOver'),
-      urls: requestUrls(context, request),
+      urls: publicUrls(context),
     });
   });
 

@@ -1,5 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { ApiError, badRequest, loginRequired, sessionLost } from '../http/errors';
+import { ApiError, badRequest, loginRequired, RetryLaterError, sessionLost } from '../http/errors';
 
 export interface Account {
   /** Internal id: stays when the user name (the e-mail address) changes. */
@@ -16,14 +16,16 @@ interface Token {
 }
 
 const MIN_PASSWORD_LENGTH = 8;
-/** Failed sign-ins allowed per address within the window before sign-in is refused for a while. */
-const MAX_FAILED_LOGINS = 10;
-const FAILED_LOGIN_WINDOW_SECONDS = 600;
 const MAX_EMAIL = 254;
 /** The demo keeps everything in memory: registrations stop here. */
 const MAX_ACCOUNTS = 10000;
-/** Sign-ins held at once; past it the oldest goes. */
-const MAX_TOKENS = 20000;
+/**
+ * Sign-ins one account holds at once; past it the account's oldest goes, so that one account's
+ * sign-ins never end another's.
+ */
+const MAX_TOKENS_PER_ACCOUNT = 20;
+/** How long a client told that registrations are full waits before asking again. */
+const ACCOUNTS_FULL_RETRY_SECONDS = 3600;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function hashPassword(password: string, salt: Buffer): Buffer {
@@ -51,20 +53,28 @@ export class AccountStore {
   private readonly accounts = new Map<number, Account>();
   private readonly byEmail = new Map<string, number>();
   private readonly tokens = new Map<string, Token>();
-  private readonly failedLogins = new Map<string, { count: number; since: number }>();
+  /** Each account's tokens, oldest first. */
+  private readonly tokensOf = new Map<number, string[]>();
   private nextId = 1;
 
   constructor(
     private readonly now: () => number,
     private readonly tokenTtlSeconds: number,
-    private readonly maxTokens = MAX_TOKENS,
+    private readonly maxTokensPerAccount = MAX_TOKENS_PER_ACCOUNT,
+    private readonly maxAccounts = MAX_ACCOUNTS,
   ) {}
 
   create(email: string, password: string): Account {
     const address = checkEmail(email);
     checkNewPassword(password);
-    if (this.accounts.size >= MAX_ACCOUNTS)
-      throw new ApiError(507, 'LIMIT_REACHED', 'No more accounts can be made.');
+    if (this.accounts.size >= this.maxAccounts) {
+      throw new RetryLaterError(
+        503,
+        'REGISTRATION_CLOSED',
+        'No more accounts can be made for now.',
+        ACCOUNTS_FULL_RETRY_SECONDS,
+      );
+    }
     if (this.byEmail.has(normalise(address))) {
       throw new ApiError(409, 'EMAIL_NOT_AVAILABLE', 'An account with this e-mail address exists.');
     }
@@ -96,45 +106,40 @@ export class AccountStore {
 
   /**
    * Signs in: a new token for the account. Unknown address and wrong password differ, as clients
-   * show them apart; repeated failures for one address are refused for a while.
+   * show them apart; the routes slow down a client that keeps failing.
    */
   login(email: string, password: string): { account: Account; token: string; expiresAt: number } {
-    const key = normalise(email);
-    const now = this.now() / 1000;
-    const failures = this.failedLogins.get(key);
-    if (failures && now - failures.since >= FAILED_LOGIN_WINDOW_SECONDS) this.failedLogins.delete(key);
-    if ((this.failedLogins.get(key)?.count ?? 0) >= MAX_FAILED_LOGINS) {
-      throw new ApiError(429, 'TOO_MANY_ATTEMPTS', 'Too many failed sign-ins; try again in a few minutes.');
-    }
     const account = this.findByEmail(email);
-    // Only an account has a password to guess; counting other addresses would let the table grow
-    // with every made-up address.
     if (!account) throw new ApiError(401, 'INVALID_USERNAME', 'No account has this e-mail address.');
     if (!this.passwordMatches(account, password)) {
-      const entry = this.failedLogins.get(key) ?? { count: 0, since: now };
-      entry.count += 1;
-      this.failedLogins.set(key, entry);
       throw new ApiError(401, 'INVALID_PASSWORD', 'The password is not right.');
     }
-    this.failedLogins.delete(key);
-    this.makeRoomForToken();
     const token = randomBytes(32).toString('base64url');
-    const expiresAt = now + this.tokenTtlSeconds;
+    const expiresAt = this.now() / 1000 + this.tokenTtlSeconds;
     this.tokens.set(token, { accountId: account.id, expiresAt });
+    const own = this.tokensOf.get(account.id) ?? [];
+    own.push(token);
+    // Tokens live equally long, so the account's oldest is also its first to expire.
+    while (own.length > this.maxTokensPerAccount) this.tokens.delete(own.shift() as string);
+    this.tokensOf.set(account.id, own);
     return { account, token, expiresAt };
   }
 
-  // Tokens live equally long, so the oldest (a map keeps them in the order made) is also the
-  // first to expire.
-  private makeRoomForToken(): void {
-    for (const token of this.tokens.keys()) {
-      if (this.tokens.size < this.maxTokens) break;
-      this.tokens.delete(token);
-    }
+  /** Ends the account's sign-ins but the one given. */
+  private revokeOthers(account: Account, keep: string | undefined): void {
+    for (const token of this.tokensOf.get(account.id) ?? []) if (token !== keep) this.tokens.delete(token);
+    this.tokensOf.set(account.id, keep !== undefined && this.tokens.has(keep) ? [keep] : []);
   }
 
   logout(token: string): void {
+    const entry = this.tokens.get(token);
+    if (!entry) return;
     this.tokens.delete(token);
+    const own = this.tokensOf.get(entry.accountId) ?? [];
+    this.tokensOf.set(
+      entry.accountId,
+      own.filter((item) => item !== token),
+    );
   }
 
   /**
@@ -159,13 +164,15 @@ export class AccountStore {
     return account;
   }
 
-  setPassword(account: Account, current: string, next: string): void {
+  /** Changes the password; every other sign-in of the account ends, the one that asked stays. */
+  setPassword(account: Account, current: string, next: string, keepToken: string | undefined): void {
     if (!this.passwordMatches(account, current)) {
       throw new ApiError(403, 'INVALID_PASSWORD', 'The current password is not right.');
     }
     checkNewPassword(next);
     account.salt = randomBytes(16);
     account.passwordHash = hashPassword(next, account.salt);
+    this.revokeOthers(account, keepToken);
   }
 
   /** Changes the user name; failures carry the form errors that clients read field by field. */
@@ -198,6 +205,7 @@ export class AccountStore {
   revokeAll(): number {
     const count = this.tokens.size;
     this.tokens.clear();
+    this.tokensOf.clear();
     return count;
   }
 }

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, createContext } from '../app';
 import type { DemoContext } from '../context';
@@ -36,7 +37,17 @@ export interface TestServer {
   context: DemoContext;
   clock: { ms: number };
   request(options: RequestOptions): Promise<TestResponse>;
+  /** A JSON request from another loopback address ("127.0.0.66"): another client to the server. */
+  requestFrom(localAddress: string, options: RequestOptions): Promise<TestResponse>;
   login(email?: string, password?: string): Promise<string>;
+}
+
+function parseJson(text: string): Json {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 /** The app on a free port of 127.0.0.1, on a clock the test moves by hand. */
@@ -67,20 +78,44 @@ export async function createTestServer(overrides: Partial<DemoSettings> = {}): P
       },
     });
     const text = await response.text();
-    let json: unknown = null;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = null;
-    }
-    return { status: response.status, body: json, headers: response.headers, text };
+    return { status: response.status, body: parseJson(text), headers: response.headers, text };
   };
+  const requestFrom: TestServer['requestFrom'] = (localAddress, { method, url: path, token, payload }) =>
+    new Promise((resolve, reject) => {
+      const body = payload === undefined ? undefined : JSON.stringify(payload);
+      const outgoing = httpRequest(
+        `${url}${path}`,
+        {
+          method,
+          localAddress,
+          headers: {
+            ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
+        },
+        (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            const headers = new Headers();
+            for (const [key, value] of Object.entries(incoming.headers)) {
+              if (typeof value === 'string') headers.set(key, value);
+            }
+            resolve({ status: incoming.statusCode ?? 0, body: parseJson(text), headers, text });
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
   return {
     app,
     url,
     context,
     clock,
     request,
+    requestFrom,
     login: async (email = DEMO_EMAIL, password = DEMO_PASSWORD) => {
       const response = await request({
         method: 'POST',
