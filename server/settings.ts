@@ -145,6 +145,8 @@ export function settingsFromCommandLine(argv: readonly string[], env: Env): Part
     if (value !== undefined && value !== '') raw[key] = value;
   }
   const flags = new Map(Object.entries(ENV_KEYS).map(([envKey, key]) => [toFlagName(envKey), key]));
+  // The port's variable carries the prefix that `npm start` shares; its flag stays short.
+  flags.set('--port', 'port');
   let testMode = env.DEMO_TEST_MODE === '1';
   let logRequests = env.DEMO_LOG_REQUESTS === '1';
   let recordingsMoved = env.RECORDINGS_MOVED === '1';
