@@ -63,7 +63,7 @@ if (!Array.isArray(config.languages) || config.languages.length === 0) {
 // `satisfies` makes the type check reject a value of the wrong kind, which the key check cannot see.
 const body = [
   '// Written by config/scripts/build-config.mjs; do not edit.',
-  "import type { AppConfig } from './AppConfig';",
+  "import type { AppConfig } from '@/config/AppConfig';",
   '',
   `export const BRAND_NAME = ${JSON.stringify(name)};`,
   `export const brandConfig = ${JSON.stringify(config, null, 2)} as const satisfies AppConfig;`,
