@@ -83,7 +83,7 @@ export function DrawerMenuView({
             key={item.key ?? item.text ?? index}
             accessibilityRole="button"
             accessibilityLabel={getAccessibilityLabel(`menu-${item.key ?? item.icon}`)}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={onPress}
             style={[
               styles.tile,
