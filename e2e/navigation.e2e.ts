@@ -57,6 +57,15 @@ async function showSection(page: Page, section: string, screen: string): Promise
   if (section !== 'Settings') {
     await openDrawer(page);
     await page.getByLabel(`menu-${section}`).click();
+    // The drawer slides out after the press; the section is shown once it has gone.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-label^="menu-"]')].every(
+          (tile) => tile.getBoundingClientRect().right <= 0,
+        ),
+      undefined,
+      { polling: 100, timeout: 10000 },
+    );
   }
   await waitUntilOnTop(page.getByTestId(screen).first());
 }
