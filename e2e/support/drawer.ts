@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 // Opens the drawer from the screen header and waits until it has slid fully in.
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('open-menu').first().click();
+  // Screens beneath the shown one keep their headers, hidden.
+  await page.getByTestId('open-menu').filter({ visible: true }).first().click();
   const close = page.getByTestId('close-menu');
   await close.waitFor({ state: 'visible' });
   await page.waitForFunction(

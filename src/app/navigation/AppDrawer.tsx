@@ -8,16 +8,8 @@ import { type ComponentType, useCallback, useMemo, useState } from 'react';
 
 import { useLocale } from '@/locale/useLocale';
 import { NavigationService } from '@/platform/navigation';
-import { getWindowDimensions } from '@/services/layout/LayoutService';
 import { DrawerMenu, type DrawerNavigation } from './DrawerMenu';
-
-const DRAWER_MAX_WIDTH = 400;
-const NARROW_WINDOW_SIDE = 460;
-
-export function getDrawerWidth(dimensions = getWindowDimensions()): number {
-  const shorter = Math.min(dimensions.width, dimensions.height);
-  return shorter > NARROW_WINDOW_SIDE ? DRAWER_MAX_WIDTH : shorter;
-}
+import { getDrawerWidth } from './drawerWidth';
 
 // The screens draw over the app background, so the navigation theme stays transparent.
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };

@@ -21,7 +21,7 @@ import { changeAlpha, darken } from '@/config/ColorHelpers';
 import { MenuItemType } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
-import type { MenuItem, MenuNavigation } from './menuItems';
+import { type MenuItem, type MenuNavigation, tileWidth } from './menuItems';
 
 export interface DrawerMenuViewProps {
   rows: MenuItem[][];
@@ -32,10 +32,6 @@ export interface DrawerMenuViewProps {
 }
 
 const FADE_IN_MS = 200;
-
-export function tileWidth(numberOfColumns: number): string {
-  return `${((100 - 2 * numberOfColumns * 2) / numberOfColumns).toFixed(3)}%`;
-}
 
 const tileColors = {
   tile: changeAlpha(palette.silver, 0.2),
@@ -88,12 +84,12 @@ export function DrawerMenuView({
             accessibilityRole="button"
             accessibilityLabel={item.text}
             testID={`menu-${item.key ?? item.icon}`}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={onPress}
             style={[
               styles.tile,
               { margin, backgroundColor: isActive ? palette.sideBarItemActive : tileColors.tile },
-              item.isWide ? styles.wide : { width: tileWidth(numberOfColumns) as `${number}%` },
+              item.isWide ? styles.wide : { width: tileWidth(numberOfColumns) },
             ]}
           >
             {item.icon ? <Icon name={item.icon} size={26} color={color} /> : null}

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { withUser } from '@/state/user/withUser';
 import type { User } from '@/types';
 import { AppDrawer } from './AppDrawer';
-import { getFirstRoute, getRouteConfig } from './menuItems';
+import { getFirstRoute } from './menuItems';
+import { getRouteConfig } from './routeConfig';
 
 const routeConfig = getRouteConfig();
 

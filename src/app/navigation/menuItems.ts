@@ -5,7 +5,6 @@ import { MenuItemType, RELEASE_VERSION, RouteKeys } from '@/config/constants';
 import { translate } from '@/locale';
 import { deviceInfo } from '@/platform/device';
 import { ProgramModalState } from '@/state/ProgramModalState';
-import { sectionStacks } from './sectionStacks';
 
 export type MenuItemTypeValue = (typeof MenuItemType)[keyof typeof MenuItemType];
 
@@ -30,25 +29,24 @@ export const CONTACT_INFO_KEY = 'contactInfo';
 // The library's menu label is the operator's product name, never translated.
 const ON_DEMAND_LABEL = 'Selvio';
 
+export type SectionViews = Partial<Record<string, ComponentType>>;
+
+// The drawer's routes take the section stacks as `views`; the drawn menu needs none.
 export function getMenuItems(
   navigation?: MenuNavigation,
   config: Readonly<AppConfig> = AppConfig,
+  views: SectionViews = {},
 ): MenuItem[] {
   const { TYPE_BUTTON, TYPE_NAVIGATION, TYPE_TEXT, TYPE_CONTACT_INFO } = MenuItemType;
   const { KEY_HOME, KEY_EPG, KEY_RECORDINGS, KEY_CATCH_UP, KEY_FAVORITES, KEY_ON_DEMAND, KEY_SETTINGS } =
     RouteKeys;
-  const section = (
-    key: keyof typeof sectionStacks,
-    text: string,
-    icon: GlyphName,
-    isEnabled: boolean,
-  ): MenuItem => ({
+  const section = (key: string, text: string, icon: GlyphName, isEnabled: boolean): MenuItem => ({
     type: TYPE_NAVIGATION,
     key,
     text,
     icon,
     isEnabled,
-    view: sectionStacks[key],
+    view: views[key],
   });
   const items: MenuItem[] = [
     section(KEY_HOME, translate('Home'), 'home', config.home),
@@ -76,14 +74,6 @@ export function getMenuItems(
     },
   ];
   return items.filter((item) => item.isEnabled);
-}
-
-export function getRouteConfig(config: Readonly<AppConfig> = AppConfig): Record<string, ComponentType> {
-  const routes: Record<string, ComponentType> = {};
-  for (const item of getMenuItems(undefined, config)) {
-    if (item.type === MenuItemType.TYPE_NAVIGATION && item.key && item.view) routes[item.key] = item.view;
-  }
-  return routes;
 }
 
 function joinsRows(item: MenuItem): boolean {
@@ -116,4 +106,9 @@ export function buildMenuRows(items: MenuItem[], numberOfColumns = 2): MenuItem[
 export function getFirstRoute(user: { isLoggedIn: boolean } | null | undefined, config = AppConfig): string {
   if (user?.isLoggedIn) return config.initialRoute || RouteKeys.KEY_HOME;
   return RouteKeys.KEY_SETTINGS;
+}
+
+// Tile width as a share of the menu, written with three decimals ("46.000%" for two columns).
+export function tileWidth(numberOfColumns: number): `${number}%` {
+  return `${((100 - 2 * numberOfColumns * 2) / numberOfColumns).toFixed(3)}%` as `${number}%`;
 }

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { RouteKeys } from '@/config/constants';
+import { sectionScreenRoute } from '@/platform/navigation';
 import { CatchUpNavigator } from '@/screens/CatchUp/CatchUpNavigator';
 import { EpgView } from '@/screens/Epg/EpgView';
 import { FavouritesScreen } from '@/screens/Favourites/FavouritesScreen';
@@ -14,19 +15,20 @@ import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 
 export const WEB_VIEW_ROUTE = 'WebView';
 
-// One header-less stack per section, its first route the section's key, with "Search" on top of
-// every section so that a search opens inside whatever section is shown.
+// One header-less stack per section, its first route the section's own screen, with "Search" on
+// top of every section so that a search opens inside whatever section is shown.
 function createSectionStack(key: string, screen: ComponentType, extra: Record<string, ComponentType> = {}) {
   const Stack = createStackNavigator();
+  const first = sectionScreenRoute(key);
   const routes: [string, ComponentType][] = [
-    [key, screen],
+    [first, screen],
     [RouteKeys.KEY_SEARCH, SearchScreen as ComponentType],
     ...Object.entries(extra),
   ];
   // biome-ignore lint/correctness/noComponentHookFactories: each stack is made once, at module load
   function SectionStack() {
     return (
-      <Stack.Navigator initialRouteName={key} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {routes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -41,7 +43,8 @@ export const sectionStacks = {
   [RouteKeys.KEY_HOME]: createSectionStack(RouteKeys.KEY_HOME, HomeScreen),
   [RouteKeys.KEY_EPG]: createSectionStack(RouteKeys.KEY_EPG, EpgView),
   [RouteKeys.KEY_RECORDINGS]: createSectionStack(RouteKeys.KEY_RECORDINGS, RecordingsScreen),
-  [RouteKeys.KEY_CATCH_UP]: createSectionStack(RouteKeys.KEY_CATCH_UP, CatchUpNavigator),
+  // The catch-up and library navigators are section stacks themselves, with their own "Search".
+  [RouteKeys.KEY_CATCH_UP]: CatchUpNavigator,
   [RouteKeys.KEY_FAVORITES]: createSectionStack(RouteKeys.KEY_FAVORITES, FavouritesScreen),
   [RouteKeys.KEY_ON_DEMAND]: VodNavigator,
   [RouteKeys.KEY_SETTINGS]: createSectionStack(RouteKeys.KEY_SETTINGS, SettingsScreen, {

@@ -8,24 +8,12 @@ import { SearchDialog } from './SearchDialog';
 
 beforeEach(() => installFakeSdk());
 afterEach(() => {
-  NavigationService.setTopLevelNavigator(undefined);
+  jest.restoreAllMocks();
   uninstallFakeSdk();
 });
 
-function registerNavigator() {
-  const calls: unknown[][] = [];
-  NavigationService.setTopLevelNavigator({
-    navigate: (...args: unknown[]) => void calls.push(args),
-    goBack: () => undefined,
-    canGoBack: () => false,
-    dispatch: () => undefined,
-    getRootState: () => ({ index: 0, routeNames: ['Epg'], routes: [{ name: 'Epg' }] }),
-  } as never);
-  return calls;
-}
-
-test('shows the bar at the asked position while open; a submitted keyword closes it and opens the search in the shown section', () => {
-  const calls = registerNavigator();
+test('shows the bar at the asked position while open; a submitted keyword closes it and opens the search screen', () => {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   render(<SearchDialog />);
   expect(screen.queryByTestId('search-input')).toBeNull();
 
@@ -40,5 +28,5 @@ test('shows the bar at the asked position while open; a submitted keyword closes
   fireEvent(screen.getByTestId('search-input'), 'submitEditing');
   expect(screen.queryByTestId('search-input')).toBeNull();
   expect(SearchDialogState.state.isOpen).toBe(false);
-  expect(calls).toEqual([['Epg', { screen: 'Search', params: { searchText: 'news', searchType: 'vod' } }]]);
+  expect(navigate.mock.calls).toEqual([['Search', { searchText: 'news', searchType: 'vod' }]]);
 });

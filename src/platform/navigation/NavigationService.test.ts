@@ -1,21 +1,28 @@
 import { NavigationService } from './NavigationService';
+import type { NavigatorState } from './navigateAction';
 
-function fakeNavigator(shown = 'Epg') {
-  const calls: unknown[][] = [];
-  const sections = ['Home', 'Epg', 'CatchUp', 'OnDemand', 'Settings'];
+// How the service routes over the real drawer is tested with the drawer itself; this covers what
+// the drawer cannot show: no drawer yet, one gone away, and a route held only by a section not shown.
+function fakeNavigator(state: NavigatorState) {
+  const calls: unknown[] = [];
   return {
     calls,
-    navigate: (...args: unknown[]) => void calls.push(args),
-    goBack: () => void calls.push(['back']),
+    dispatch: (action: object) => void calls.push(action),
+    goBack: () => void calls.push('back'),
     canGoBack: () => true,
-    dispatch: () => undefined,
-    getRootState: () => ({
-      index: sections.indexOf(shown),
-      routeNames: sections,
-      routes: sections.map((name) => ({ name })),
-    }),
+    getRootState: () => state,
   };
 }
+
+const drawer: NavigatorState = {
+  key: 'drawer-1',
+  index: 0,
+  routeNames: ['Home', 'Settings'],
+  routes: [
+    { name: 'Home', state: { routeNames: ['Home/main', 'Search'], routes: [{ name: 'Home/main' }] } },
+    { name: 'Settings', state: { routeNames: ['Settings/main', 'Search', 'WebView'], routes: [] } },
+  ],
+};
 
 afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 
@@ -24,44 +31,27 @@ test('a call before a navigator is registered does nothing', () => {
   expect(() => NavigationService.back()).not.toThrow();
 });
 
-test.each([
-  ['a section shows that section', 'Settings', {}, ['Settings', {}]],
-  [
-    '"Search" opens on top of the shown section',
-    'Search',
-    { searchText: 'news' },
-    ['Epg', { screen: 'Search', params: { searchText: 'news' } }],
-  ],
-  [
-    '"WebView" opens in the shown section stack',
-    'WebView',
-    { url: 'https://x.example' },
-    ['Epg', { screen: 'WebView', params: { url: 'https://x.example' } }],
-  ],
-  [
-    'a series route shows its own section',
-    'CatchUp/series',
-    { id: '7' },
-    ['CatchUp', { screen: 'CatchUp/series', params: { id: '7' } }],
-  ],
-  [
-    '"OnDemand" with a genre goes inside the library',
-    'OnDemand',
-    { genreId: 3 },
-    ['OnDemand', { screen: 'OnDemand', params: { genreId: 3 } }],
-  ],
-])('%s', (_name, route, params, call) => {
-  const navigator = fakeNavigator();
+test('a route that only another section holds opens in that section, addressed to the drawer', () => {
+  const navigator = fakeNavigator(drawer);
   NavigationService.setTopLevelNavigator(navigator);
-  NavigationService.navigate(route, params);
-  expect(navigator.calls).toEqual([call]);
+  NavigationService.navigate('WebView', { url: 'https://x.example' });
+  expect(navigator.calls).toEqual([
+    {
+      type: 'NAVIGATE',
+      payload: {
+        name: 'Settings',
+        params: { screen: 'WebView', params: { url: 'https://x.example' }, initial: false },
+      },
+      target: 'drawer-1',
+    },
+  ]);
 });
 
 test('back goes back one screen; nothing happens after the navigator went away', () => {
-  const navigator = fakeNavigator();
+  const navigator = fakeNavigator(drawer);
   NavigationService.setTopLevelNavigator(navigator);
   NavigationService.back();
   NavigationService.setTopLevelNavigator(null);
   NavigationService.navigate('Home');
-  expect(navigator.calls).toEqual([['back']]);
+  expect(navigator.calls).toEqual(['back']);
 });

@@ -1,9 +1,11 @@
+import type { NavigatorState } from './navigateAction';
+
 /** What the service needs of the navigation container reference the drawer registers. */
 export interface NavigatorRef {
-  navigate(route: string, params?: object): void;
+  dispatch(action: object): void;
   goBack(): void;
   canGoBack(): boolean;
-  dispatch(action: object): void;
+  getRootState(): NavigatorState | undefined;
 }
 
 export type RouteParams = Record<string, unknown> | undefined;

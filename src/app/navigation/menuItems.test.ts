@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
-import { getDrawerWidth } from './AppDrawer';
-import { buildMenuRows, getFirstRoute, getMenuItems, getRouteConfig } from './menuItems';
+import { getDrawerWidth } from './drawerWidth';
+import { buildMenuRows, getFirstRoute, getMenuItems, tileWidth } from './menuItems';
 
 const withConfig = (overrides: Partial<AppConfig>) => ({ ...AppConfig, ...overrides });
 
@@ -58,32 +58,36 @@ describe('drawer menu', () => {
     expect(version.text).toMatch(/^Version \S+ \(0\.194\.11\)$/);
   });
 
-  test('the route table holds the enabled sections only', () => {
-    expect(Object.keys(getRouteConfig(AppConfig))).toEqual([
-      'Home',
-      'Epg',
-      'Recordings',
-      'Favourites',
-      'OnDemand',
-      'Settings',
-    ]);
-  });
-
+  const signedIn = { username: 'a@b', isLoggedIn: true };
   test.each([
-    [null, {}, 'Settings'],
-    [{ username: 'guest', isLoggedIn: false }, {}, 'Settings'],
-    [{ username: 'a@b', isLoggedIn: true }, {}, 'Home'],
-    [{ username: 'a@b', isLoggedIn: true }, { initialRoute: '' }, 'Home'],
-    [{ username: 'a@b', isLoggedIn: true }, { initialRoute: 'Epg' }, 'Epg'],
-  ])('first route of %j with %j is %s', (user, overrides, route) => {
+    { name: 'no user yet starts on Settings', user: null, overrides: {}, route: 'Settings' },
+    {
+      name: 'a guest starts on Settings',
+      user: { username: 'guest', isLoggedIn: false },
+      overrides: {},
+      route: 'Settings',
+    },
+    { name: 'a signed-in user starts on the initial route', user: signedIn, overrides: {}, route: 'Home' },
+    {
+      name: 'an empty initial route means Home',
+      user: signedIn,
+      overrides: { initialRoute: '' },
+      route: 'Home',
+    },
+    { name: 'another initial route', user: signedIn, overrides: { initialRoute: 'Epg' }, route: 'Epg' },
+  ])('$name', ({ user, overrides, route }) => {
     expect(getFirstRoute(user, withConfig(overrides))).toBe(route);
   });
 
   test.each([
-    [{ width: 460, height: 900 }, 460],
-    [{ width: 461, height: 900 }, 400],
-    [{ width: 1024, height: 768 }, 400],
-  ])('drawer width on %j is %d', (dimensions, width) => {
-    expect(getDrawerWidth({ ...dimensions, isLandscape: dimensions.width > dimensions.height })).toBe(width);
+    { name: 'a shorter side of 460 is the width', width: 460, height: 900, drawer: 460 },
+    { name: 'a shorter side of 461 gives 400', width: 461, height: 900, drawer: 400 },
+    { name: 'a landscape tablet gives 400', width: 1024, height: 768, drawer: 400 },
+  ])('drawer width: $name', ({ width, height, drawer }) => {
+    expect(getDrawerWidth({ width, height, isLandscape: width > height })).toBe(drawer);
+  });
+
+  test('tiles are written with three decimals', () => {
+    expect([tileWidth(2), tileWidth(3)]).toEqual(['46.000%', '29.333%']);
   });
 });

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { openDrawer } from './support/drawer';
+import { webBuildDir } from './support/paths';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+interface TestingHooks {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  openSearchDialog(type?: string): void;
+}
+
+// The drawer sections of this build and the stand-in each shows first.
+const SECTIONS = [
+  { section: 'Home', screen: 'screen-HomeScreen' },
+  { section: 'Epg', screen: 'screen-EpgView' },
+  { section: 'Recordings', screen: 'screen-RecordingsScreen' },
+  { section: 'Favourites', screen: 'screen-FavouritesScreen' },
+  { section: 'OnDemand', screen: 'screen-VodNavigator' },
+  { section: 'Settings', screen: 'screen-SettingsScreen' },
+];
+
+function testing(page: Page) {
+  return {
+    navigate: (route: string, params: Record<string, unknown> = {}) =>
+      page.evaluate(
+        ([name, values]) =>
+          (globalThis as unknown as { __testing: TestingHooks }).__testing.navigate(name, values),
+        [route, params] as const,
+      ),
+    openSearchDialog: (type: string) =>
+      page.evaluate(
+        (kind) => (globalThis as unknown as { __testing: TestingHooks }).__testing.openSearchDialog(kind),
+        type,
+      ),
+  };
+}
+
+// Shown means drawn on top: the middle of the window belongs to it once the stack has slid in.
+async function waitUntilOnTop(screen: Locator): Promise<void> {
+  await screen.waitFor({ state: 'visible', timeout: 30000 });
+  const handle = await screen.elementHandle();
+  await screen.page().waitForFunction(
+    (element) => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return hit !== null && element?.contains(hit) === true;
+    },
+    handle,
+    { polling: 100, timeout: 10000 },
+  );
+}
+
+async function showSection(page: Page, section: string, screen: string): Promise<void> {
+  if (section !== 'Settings') {
+    await openDrawer(page);
+    await page.getByTestId(`menu-${section}`).click();
+    // The drawer slides out after the press; the section is shown once it has gone.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="menu-"]')].every(
+          (tile) => tile.getBoundingClientRect().right <= 0,
+        ),
+      undefined,
+      { polling: 100, timeout: 10000 },
+    );
+  }
+  await waitUntilOnTop(page.getByTestId(screen).first());
+}
+
+async function activeSection(page: Page): Promise<string | null> {
+  await openDrawer(page);
+  return page.locator('[data-testid^="menu-"][aria-selected="true"]').getAttribute('data-testid');
+}
+
+describe('navigation over the drawer', () => {
+  let browser: Browser;
+  let app: StaticServer;
+  let demo: DemoServer;
+  before(async () => {
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir('dodudid'));
+    demo = await startE2eDemoServer();
+  });
+  after(async () => {
+    await demo?.close();
+    await app?.close();
+    await browser?.close();
+  });
+
+  async function openApp(viewport = PHONE): Promise<Page> {
+    const page = await browser.newPage({ viewport });
+    await page.goto(app.url);
+    await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });
+    return page;
+  }
+
+  for (const { section, screen } of SECTIONS) {
+    test(`a search submitted in ${section} shows the search screen in that section`, async () => {
+      const page = await openApp();
+      try {
+        await showSection(page, section, screen);
+        await testing(page).openSearchDialog('all');
+        const input = page.getByTestId('search-input');
+        await input.fill('news');
+        await input.press('Enter');
+        await input.waitFor({ state: 'detached' });
+        const search = page.getByTestId('screen-SearchScreen');
+        await waitUntilOnTop(search);
+        assert.ok((await search.innerText()).includes('all: news'));
+        assert.equal(await activeSection(page), `menu-${section}`);
+      } finally {
+        await page.close();
+      }
+    });
+  }
+
+  test('a search at tablet size opens over the shown section', async () => {
+    const page = await openApp(TABLET);
+    try {
+      await showSection(page, 'Epg', 'screen-EpgView');
+      await testing(page).openSearchDialog('vod');
+      await page.getByTestId('search-input').fill('film');
+      await page.getByTestId('search-input').press('Enter');
+      await waitUntilOnTop(page.getByTestId('screen-SearchScreen'));
+      await saveScreenshot(page, 'navigation-search-tablet');
+    } finally {
+      await page.close();
+    }
+  });
+
+  test('a web page opens from Settings', async () => {
+    const page = await openApp();
+    try {
+      await testing(page).navigate('WebView', { url: 'https://example.com/terms' });
+      const webView = page.getByTestId('screen-WebViewScreen');
+      await waitUntilOnTop(webView);
+      assert.ok((await webView.innerText()).includes('https://example.com/terms'));
+      await saveScreenshot(page, 'navigation-webview-phone');
+    } finally {
+      await page.close();
+    }
+  });
+
+  for (const from of SECTIONS.filter(({ section }) => section === 'OnDemand' || section === 'Home')) {
+    test(`a library series opens from ${from.section}`, async () => {
+      const page = await openApp();
+      try {
+        await showSection(page, from.section, from.screen);
+        await testing(page).navigate('OnDemand/series', { seriesId: 's1' });
+        await waitUntilOnTop(page.getByTestId('screen-VodNavigator').filter({ hasText: 'OnDemand/series' }));
+        assert.equal(await activeSection(page), 'menu-OnDemand');
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
