@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { changeAlpha } from '@/config/ColorHelpers';
 import { palette } from '@/config/theme';
 import { getChannelThumbnail } from '@/services/channels/ChannelService';
-import { CardProgressBar } from '../CardProgressBar/CardProgressBar';
+import { CARD_PROGRESS_BAR_HEIGHT, CardProgressBar } from '../CardProgressBar/CardProgressBar';
 import { CardText } from '../CardText/CardText';
 import { ChannelLogo } from '../ChannelLogo/ChannelLogo';
 import { ContentImage } from '../ContentImage/ContentImage';
@@ -121,7 +121,10 @@ function ListItemView(props: ListItemPayload) {
           </View>
         ) : null}
         {!isSkeleton && duration ? (
-          <Text style={styles.duration} testID="row duration">
+          <Text
+            style={[styles.duration, showsProgress && styles.durationAboveProgress]}
+            testID="row duration"
+          >
             {duration}
           </Text>
         ) : null}
@@ -190,5 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
+  durationAboveProgress: { bottom: CARD_PROGRESS_BAR_HEIGHT },
   progress: { position: 'absolute', left: 0, bottom: 0 },
+  checkAtEnd: { marginLeft: 'auto', paddingLeft: 10 },
 });
