@@ -8,7 +8,7 @@ import { REPO_ROOT } from '../e2e/support/paths';
 import { serveDirectory } from '../e2e/support/staticServer';
 import { report } from './lib/measure';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT_DIR = 'dist-bench-grid';
 const FRAME_BUDGET_MS = 1000 / 60;
 const SCROLL_STEP_PX = 600;

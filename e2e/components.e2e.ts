@@ -145,6 +145,11 @@ describe('the component page', () => {
         const top = Math.min(...grid.map((box) => box.y));
         const firstRow = grid.filter((box) => Math.abs(box.y - top) < 1).length;
         assert.equal(firstRow, size === 'phone' ? 2 : 3, 'columns follow the width');
+        // The cards fill their columns: a row of them spans the grid but for its margins.
+        const [gridBox] = await boxesOf(section(page, 'program-grid').getByTestId('responsive grid'));
+        const spanned =
+          Math.max(...grid.map((box) => box.x + box.width)) - Math.min(...grid.map((box) => box.x));
+        assert.ok(spanned >= gridBox.width - 25, `the cards span ${spanned} of ${gridBox.width}`);
 
         await screenshotSections(page, size, viewport.width);
       } finally {

@@ -128,12 +128,19 @@ export const entries = {
   },
 } satisfies Record<string, ProgramListEntry>;
 
+// A guide's pictures repeat (one per series or channel): a dozen shared ones stand for them.
+const SHARED_PICTURES = Array.from({ length: 12 }, (_, index) => [
+  { url: picture(`Show ${index + 1}`, index * 30) },
+]);
+
 /** Many distinct entries, for grids and benchmarks. */
 export function makeManyEntries(count: number): ProgramListEntry[] {
   return Array.from({ length: count }, (_, index) => {
-    const schedule = makeSchedule(`s-many-${index}`, `Program ${index + 1}`, {
+    const title = `Program ${index + 1}`;
+    const schedule = makeSchedule(`s-many-${index}`, title, {
       start: FIXTURE_START + index * 1800,
       end: FIXTURE_START + (index + 1) * 1800,
+      program: { id: `p-many-${index}`, title, thumbnails: SHARED_PICTURES[index % SHARED_PICTURES.length] },
     });
     return { schedule, channel: openChannel, programDetails: makeDetails(schedule.program.id, description) };
   });
