@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppConstants } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { CardSections } from './CardSections';
+import { ViewSections } from './ViewSections';
 import { WidgetSections } from './WidgetSections';
 
 // Every shared component in its states, for the browser tests' screenshots.
@@ -14,6 +15,7 @@ export function ComponentGallery() {
       <View style={{ width: contentWidth }}>
         <CardSections width={contentWidth} />
         <WidgetSections />
+        <ViewSections width={contentWidth} />
       </View>
     </ScrollView>
   );
