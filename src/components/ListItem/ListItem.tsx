@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { changeAlpha } from '@/config/ColorHelpers';
 import { palette } from '@/config/theme';
@@ -20,8 +20,9 @@ import {
   type ProgramListEntry,
   WithListItemUtils,
 } from '../WithListItemUtils';
+import { RowContainer } from './components/RowContainer';
 import { getThumbnailSize, isTabletRow, SKELETON_BAR_WIDTHS } from './rowLayout';
-import { getRowPressHandlers, type RowPressInputs } from './rowPress';
+import type { RowPressInputs } from './rowPress';
 import { DESCRIPTION_BAR_HEIGHT, rowStyles, TITLE_BAR_HEIGHT } from './rowStyles';
 
 export type ListItemPayload = ListItemProps & ListItemUtils;
@@ -136,30 +137,16 @@ function ListItemView(props: ListItemPayload) {
     </>
   );
 
-  const containerStyle = [
-    rowStyles.container,
-    isTablet && rowStyles.containerTablet,
-    isChecked && rowStyles.containerChecked,
-  ];
-  if (isSkeleton) {
-    return (
-      <View style={containerStyle} testID="row placeholder">
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      style={containerStyle}
-      activeOpacity={0.5}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={isEditMode ? { checked: !!isChecked } : undefined}
-      testID={`row-${schedule?.id ?? group?.id}`}
-      {...getRowPressHandlers(props)}
+    <RowContainer<ListItemPayload>
+      payload={props}
+      isSkeleton={isSkeleton}
+      isTablet={isTablet}
+      title={title}
+      id={schedule?.id ?? group?.id}
     >
       {content}
-    </TouchableOpacity>
+    </RowContainer>
   );
 }
 

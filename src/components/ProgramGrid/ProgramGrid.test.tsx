@@ -1,27 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { entries, signedInUser } from '@/app/componentGallery/fixtures';
-import { enBundle } from '@/locale/bundles/en';
-import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
-import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
-import { UserContext } from '@/state/user';
+import { entries } from '@/app/componentGallery/fixtures';
+import { renderForUser, setUpCardTests } from '../testing/cardTests';
 import { ProgramGrid, type ProgramGridProps } from './ProgramGrid';
 
-beforeAll(() => {
-  loadLanguageTables('en', enBundle);
-  setCurrentLanguage('en');
-});
-afterAll(resetLocaleState);
-beforeEach(() => installFakeSdk());
-afterEach(() => uninstallFakeSdk());
+setUpCardTests();
 
 function showGrid(props: Partial<ProgramGridProps>) {
-  render(
-    <UserContext.Provider value={signedInUser}>
-      <ProgramGrid programs={[]} {...props} />
-    </UserContext.Provider>,
-  );
+  renderForUser(<ProgramGrid programs={[]} {...props} />);
   fireEvent(screen.getByTestId('responsive grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 800 } },
   });
