@@ -139,19 +139,20 @@ describe('dots, title and placeholder', () => {
   });
 });
 
+const draws: string[] = [];
+const CountedCard = memo(function CountedCard(props: {
+  id: string;
+  style: object;
+  select: () => void;
+  isSelected: boolean;
+}) {
+  draws.push(props.id);
+  return <Text style={props.style}>{props.id}</Text>;
+});
+
 it('a selection change redraws only the two cards whose selection changed', () => {
-  const draws: string[] = [];
-  const Card = memo(function Card(props: {
-    id: string;
-    style: object;
-    select: () => void;
-    isSelected: boolean;
-  }) {
-    draws.push(props.id);
-    return <Text style={props.style}>{props.id}</Text>;
-  });
   const renderCard: CarouselProps<Item>['renderItem'] = (item, _index, style, select, isSelected) => (
-    <Card id={item.schedule.id} style={style} select={select} isSelected={isSelected} />
+    <CountedCard id={item.schedule.id} style={style} select={select} isSelected={isSelected} />
   );
   const { viewable } = showRow({ renderItem: renderCard });
   draws.length = 0;
