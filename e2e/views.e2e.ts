@@ -83,9 +83,22 @@ describe('the shared views on the component page', () => {
           await section(page, name).screenshot({ path: join(SCREENSHOT_DIR, `views-${size}-${name}.png`) });
         }
 
+        await page.setViewportSize(viewport);
+        await page.getByTestId('gallery-open-modal').scrollIntoViewIfNeeded();
         await page.getByTestId('gallery-open-modal').click();
         const modal = page.getByTestId('titled modal');
         await modal.waitFor({ state: 'visible' });
+        // The window fades in; the screenshot waits until it and its backdrop are fully shown.
+        await page.waitForFunction(() => {
+          for (
+            let node = document.querySelector('[data-testid="titled modal"]');
+            node;
+            node = node.parentElement
+          ) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        });
         await page.screenshot({ path: join(SCREENSHOT_DIR, `views-${size}-titled-modal.png`) });
         await modal.getByRole('button', { name: 'Close' }).click();
         await modal.waitFor({ state: 'detached' });

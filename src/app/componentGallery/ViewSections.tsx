@@ -91,7 +91,7 @@ export function ViewSections({ width }: { width: number }) {
       </GallerySection>
 
       <GallerySection name="tabs" title="SwipeTabView">
-        <View style={[styles.tabs, { width }]}>
+        <View style={[styles.tabs, { width: width - 10 }]}>
           <SwipeTabView TabBar={RecordingsTabBar}>
             <View key="saved" style={styles.page}>
               <Text style={typography.text.default}>
