@@ -10,8 +10,8 @@ import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
 import { LayoutSwitch } from '@/components/LayoutSwitch/LayoutSwitch';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SlideTransition } from '@/components/SlideTransition/SlideTransition';
-import { SwipeTabBar } from '@/components/SwipeTabBar/SwipeTabBar';
-import { type SwipeTabBarHostProps, SwipeTabView } from '@/components/SwipeTabView/SwipeTabView';
+import { SwipeTabView } from '@/components/SwipeTabView/SwipeTabView';
+import { RecordingsTabBar } from '@/components/SwipeTabView/testing/RecordingsTabBar';
 import { TextLink } from '@/components/TextLink/TextLink';
 import { TitledModal } from '@/components/TitledModal/TitledModal';
 import { ValidatedTextInput } from '@/components/ValidatedTextInput/ValidatedTextInput';
@@ -23,28 +23,6 @@ import { BackendSdk } from '@/platform/sdk';
 import { GalleryItem, GallerySection, GalleryWrap } from './GallerySection';
 
 const ignore = () => undefined;
-const TAB_IDS = ['saved', 'future'] as const;
-const TAB_TITLES = { saved: 'Saved Recordings', future: 'Future Recordings' } as const;
-
-function RecordingsTabBar({ selectedTab, onSelectTab, pan, offset, width }: SwipeTabBarHostProps) {
-  const items = TAB_IDS.map((id) => ({
-    id,
-    title: translate(TAB_TITLES[id]),
-    isSelected: id === selectedTab,
-  }));
-  return (
-    <SwipeTabBar
-      items={items}
-      pan={pan}
-      offset={offset}
-      width={width}
-      selectedIndex={items.findIndex((item) => item.isSelected)}
-      onSelect={onSelectTab}
-      style={{ selectedText: { color: palette.selectedTextColor } }}
-    />
-  );
-}
-
 function useListLayout(): ListLayout {
   const [layout, setLayout] = useState(LayoutPreference.getLayout());
   useEffect(() => {

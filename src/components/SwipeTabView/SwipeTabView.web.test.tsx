@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { SwipeTabBar } from '../SwipeTabBar/SwipeTabBar';
-import { type SwipeTabBarHostProps, SwipeTabView } from './SwipeTabView';
+import { SwipeTabView } from './SwipeTabView';
+import { RecordingsTabBar } from './testing/RecordingsTabBar';
 
 // jsdom has no media queries, which the animation library reads at load.
 jest.mock('react-native-reanimated', () => {
@@ -10,37 +10,20 @@ jest.mock('react-native-reanimated', () => {
   return jest.requireActual('react-native-reanimated');
 });
 
-function ProfileTabBar({ selectedTab, onSelectTab, offset, width, pan }: SwipeTabBarHostProps) {
-  const items = [
-    { id: 'username', title: 'Username' },
-    { id: 'password', title: 'Password' },
-  ];
-  return (
-    <SwipeTabBar
-      items={items}
-      pan={pan}
-      offset={offset}
-      width={width}
-      selectedIndex={items.findIndex((item) => item.id === selectedTab)}
-      onSelect={onSelectTab}
-    />
-  );
-}
-
 test('in the browser, both pages are drawn side by side and a tab press turns to its page', async () => {
   render(
-    <SwipeTabView TabBar={ProfileTabBar}>
-      <Text key="username">change username</Text>
-      <Text key="password">change password</Text>
+    <SwipeTabView TabBar={RecordingsTabBar}>
+      <Text key="saved">saved page</Text>
+      <Text key="future">future page</Text>
     </SwipeTabView>,
   );
-  expect(screen.getByText('change username')).toBeTruthy();
-  expect(screen.getByText('change password')).toBeTruthy();
+  expect(screen.getByText('saved page')).toBeTruthy();
+  expect(screen.getByText('future page')).toBeTruthy();
   const selected = () =>
     screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
-  expect(selected()?.textContent).toBe('Username');
+  expect(selected()?.textContent).toBe('Saved Recordings');
   await act(async () => {
-    fireEvent.click(screen.getByRole('tab', { name: 'Password' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Future Recordings' }));
   });
-  expect(selected()?.textContent).toBe('Password');
+  expect(selected()?.textContent).toBe('Future Recordings');
 });
