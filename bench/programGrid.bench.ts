@@ -1,6 +1,6 @@
 // A grid of 1000 program cards in headless Chromium: the time from mounting it to the first frame
 // that shows cards, and a scroll from top to bottom at 600 px per frame, with the frames that
-// took longer than one 60 Hz frame (16.7 ms) counted.
+// took longer than one 60 Hz frame (16.7 ms) counted, and those that showed no card in the middle.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { launchBrowser, TABLET } from '../e2e/support/browser';
@@ -35,18 +35,30 @@ const SCROLL_TO_END = `(async () => {
   );
   if (!scroller) throw new Error('no scrolling grid');
   const frames = [];
+  let blankFrames = 0;
+  const box = scroller.getBoundingClientRect();
+  // Two points 30 apart: one of them is on a card unless no card is drawn there (rows have 10 between them).
+  const showsCard = () =>
+    [-15, 15].some((dy) =>
+      document
+        .elementFromPoint(box.left + box.width / 2, box.top + box.height / 2 + dy)
+        ?.closest('[data-testid^="card-"]'),
+    );
   let last = await nextFrame();
   while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
     scroller.scrollTop += ${SCROLL_STEP_PX};
     const now = await nextFrame();
     frames.push(now - last);
+    if (!showsCard()) blankFrames++;
     last = now;
   }
-  return { frames, scrolledPx: scroller.scrollTop };
+  return { frames, blankFrames, scrolledPx: scroller.scrollTop };
 })()`;
 
 interface ScrollResult {
   frames: number[];
+  // Frames whose middle showed no card yet (cells not drawn in time).
+  blankFrames: number;
   scrolledPx: number;
 }
 
@@ -58,6 +70,7 @@ async function main(): Promise<void> {
   const scrollTimes: number[] = [];
   const longFrames: number[] = [];
   const worstFrames: number[] = [];
+  const blankFrames: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const page = await browser.newPage({ viewport: TABLET });
@@ -72,6 +85,7 @@ async function main(): Promise<void> {
       scrollTimes.push(result.frames.reduce((sum, frame) => sum + frame, 0));
       longFrames.push(result.frames.filter((frame) => frame > FRAME_BUDGET_MS + 0.5).length);
       worstFrames.push(Math.max(...result.frames));
+      blankFrames.push(result.blankFrames);
       if (run === 0)
         console.log(`grid: ${result.frames.length} frames over ${Math.round(result.scrolledPx)} px`);
       await page.close();
@@ -84,6 +98,7 @@ async function main(): Promise<void> {
   report('program grid of 1000 cards: scroll to the end', 'ms', scrollTimes);
   report('program grid of 1000 cards: frames over 16.7 ms', 'n', longFrames);
   report('program grid of 1000 cards: longest scroll frame', 'ms', worstFrames);
+  report('program grid of 1000 cards: frames without a card in the middle', 'n', blankFrames);
 }
 
 main().catch((error) => {
