@@ -8,13 +8,13 @@ const HOUR = 3600;
 
 export const signedInUser: User = { username: 'viewer@example.com', isLoggedIn: true };
 
-function picture(label: string, hue: number): string {
+function picture(label: string, hue: number, width = 400, height = 300): string {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,45%)"/>` +
     `<stop offset="1" stop-color="hsl(${(hue + 60) % 360},60%,25%)"/></linearGradient></defs>` +
-    `<rect width="400" height="300" fill="url(#g)"/>` +
-    `<text x="200" y="165" font-family="sans-serif" font-size="44" fill="white" text-anchor="middle">${label}</text></svg>`;
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    `<text x="${width / 2}" y="${height / 2 + 15}" font-family="sans-serif" font-size="44" fill="white" text-anchor="middle">${label}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
@@ -44,7 +44,11 @@ export function makeSchedule(id: string, title: string, overrides: Partial<Sched
     id,
     start: FIXTURE_START,
     end: FIXTURE_START + HOUR,
-    program: { id: `p-${id}`, title, thumbnails: [{ url: picture(title.split(' ')[0], hue) }] },
+    program: {
+      id: `p-${id}`,
+      title,
+      thumbnails: [{ url: picture(title.split(' ').slice(0, 2).join(' '), hue) }],
+    },
     channel: { id: openChannel.id },
     ...overrides,
   };
@@ -67,7 +71,12 @@ const film = makeSchedule('s-film', 'The Long Voyage Home', {
 });
 const match = makeSchedule('s-match', 'Championship Final', { channel: { id: lockedChannel.id } });
 const series = makeSchedule('s-series', 'Harbour Lights', {
-  program: { id: 'p-series', title: 'Harbour Lights', episode: 3 },
+  program: {
+    id: 'p-series',
+    title: 'Harbour Lights',
+    episode: 3,
+    thumbnails: [{ url: picture('Harbour', 250, 300, 480) }],
+  },
 });
 
 const description = 'A look at the day: reports from home and abroad, the weather and what comes tomorrow.';
@@ -121,12 +130,19 @@ export const entries = {
   },
 } satisfies Record<string, ProgramListEntry>;
 
+// A guide's pictures repeat (one per series or channel): a dozen shared ones stand for them.
+const SHARED_PICTURES = Array.from({ length: 12 }, (_, index) => [
+  { url: picture(`Show ${index + 1}`, index * 30) },
+]);
+
 /** Many distinct entries, for grids and benchmarks. */
 export function makeManyEntries(count: number): ProgramListEntry[] {
   return Array.from({ length: count }, (_, index) => {
-    const schedule = makeSchedule(`s-many-${index}`, `Program ${index + 1}`, {
+    const title = `Program ${index + 1}`;
+    const schedule = makeSchedule(`s-many-${index}`, title, {
       start: FIXTURE_START + index * 1800,
       end: FIXTURE_START + (index + 1) * 1800,
+      program: { id: `p-many-${index}`, title, thumbnails: SHARED_PICTURES[index % SHARED_PICTURES.length] },
     });
     return { schedule, channel: openChannel, programDetails: makeDetails(schedule.program.id, description) };
   });

@@ -14,7 +14,7 @@ export type BadgeType = (typeof BadgeType)[keyof typeof BadgeType];
 
 const LOOKS: Record<BadgeType, { backgroundColor: string; color: string }> = {
   regular: { backgroundColor: palette.labelBackground, color: palette.labelText },
-  light: { backgroundColor: palette.gallery, color: palette.mineshaft },
+  light: { backgroundColor: palette.white, color: palette.mineshaft },
   danger: { backgroundColor: palette.red, color: palette.white },
   info: { backgroundColor: palette.blue, color: palette.white },
   warning: { backgroundColor: palette.yellow, color: palette.black },

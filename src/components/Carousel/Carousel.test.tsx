@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { NavigationService } from '@/platform/navigation';
@@ -136,6 +137,27 @@ describe('dots, title and placeholder', () => {
     expect(navigate).toHaveBeenCalledWith('OnDemand', {});
     navigate.mockRestore();
   });
+});
+
+const draws: string[] = [];
+const CountedCard = memo(function CountedCard(props: {
+  id: string;
+  style: object;
+  select: () => void;
+  isSelected: boolean;
+}) {
+  draws.push(props.id);
+  return <Text style={props.style}>{props.id}</Text>;
+});
+
+it('a selection change redraws only the two cards whose selection changed', () => {
+  const renderCard: CarouselProps<Item>['renderItem'] = (item, _index, style, select, isSelected) => (
+    <CountedCard id={item.schedule.id} style={style} select={select} isSelected={isSelected} />
+  );
+  const { viewable } = showRow({ renderItem: renderCard });
+  draws.length = 0;
+  viewable(2, 3);
+  expect(draws.sort()).toEqual(['a', 'c']);
 });
 
 it('a rebuilt item list with the same content does not redraw the row', () => {

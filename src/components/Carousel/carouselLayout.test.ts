@@ -59,6 +59,11 @@ describe('item sizes and places', () => {
   });
 });
 
+it('hands out one style record per index, so that cards see no new style on a redraw', () => {
+  const layout = createCarouselLayout(1000, 4, TYPE_NORMAL, MARGINS);
+  expect(layout.getItemStyle(2)).toBe(layout.getItemStyle(2));
+});
+
 it.each([
   { name: 'an index within the items stays', index: 2, count: 5, expected: 2 },
   { name: 'an index beyond the items becomes the last', index: 7, count: 3, expected: 2 },

@@ -47,10 +47,15 @@ export function createCarouselLayout(
     isFeature && index === 0 ? 2 * normalSlot : normalSlot;
   const getItemWidth = (index?: number) => getItemWidthWithMargins(index) - 2 * margins.item.marginHorizontal;
 
+  // One record per index, so that a redrawn row hands its cards the same style and they skip their redraw.
+  const itemStyles = new Map<number, CarouselItemStyle>();
+
   return {
     getItemWidthWithMargins,
     getItemWidth,
     getItemStyle(index) {
+      const known = itemStyles.get(index);
+      if (known) return known;
       const style: CarouselItemStyle = {
         marginHorizontal: margins.item.marginHorizontal,
         width: getItemWidth(index),
@@ -58,6 +63,7 @@ export function createCarouselLayout(
       // The doubled item keeps the height of a normal one: picture of the normal width plus its text.
       if (isFeature && index === 0)
         style.height = getItemWidth() * CardConstants.imageRatio + FEATURE_TEXT_HEIGHT;
+      itemStyles.set(index, style);
       return style;
     },
     getItemLayout(index) {

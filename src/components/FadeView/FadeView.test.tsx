@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FadeView } from './FadeView';
 
 // The test renderer has no animation thread: the fade is driven from script, frame by frame.
-jest.mock('@/platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

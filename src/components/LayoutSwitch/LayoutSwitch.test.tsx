@@ -1,18 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LayoutPreference } from '@/platform/layoutPreference';
+import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 
 import { LayoutSwitch } from './LayoutSwitch';
 
-afterEach(() => jest.restoreAllMocks());
+let sdk: FakeSdk;
+beforeEach(() => {
+  sdk = installFakeSdk();
+});
+afterEach(() => uninstallFakeSdk());
 
-test('each layout is a named button, the current one marked; another one is stored and broadcast', async () => {
-  const setLayout = jest.spyOn(LayoutPreference, 'setLayout').mockImplementation(() => undefined);
+const layoutChanges = () =>
+  sdk
+    .calls('applyActions')
+    .filter(([name]) => name === 'ACTION_LAYOUT_CHANGE')
+    .map(([, layout]) => layout);
+
+test('each layout is a named button, the current one marked; choosing another broadcasts it', async () => {
   render(<LayoutSwitch layout="CARDS" borderStyle="minimal" />);
   await act(async () => undefined);
   expect(screen.getByRole('button', { name: 'Cards' })).toBeSelected();
   fireEvent.press(screen.getByRole('button', { name: 'Cards' }));
-  expect(setLayout).not.toHaveBeenCalled();
+  expect(layoutChanges()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Compact list' }));
-  expect(setLayout).toHaveBeenCalledWith('COMPACT_LIST');
+  expect(layoutChanges()).toEqual(['COMPACT_LIST']);
 });

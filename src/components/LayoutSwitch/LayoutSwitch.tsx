@@ -30,7 +30,7 @@ export function LayoutSwitch({ layout, borderStyle }: LayoutSwitchProps) {
             key={option}
             accessibilityRole="button"
             accessibilityLabel={OPTIONS[option].label()}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`layout-${option}`}
             onPress={() => {
               if (!isSelected) LayoutPreference.setLayout(option);

@@ -1,11 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { entries, makeSchedule, signedInUser } from '@/app/componentGallery/fixtures';
-import { enBundle } from '@/locale/bundles/en';
-import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
-import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
-import { UserContext } from '@/state/user';
+import { entries, makeSchedule } from '@/app/componentGallery/fixtures';
 import { ListItemCompact, type ListItemCompactProps } from '../ListItemCompact/ListItemCompact';
+import { renderForUser, setUpCardTests } from '../testing/cardTests';
 import { getStartText, type ProgramListEntry } from '../WithListItemUtils';
 import { ListItem, type ListItemProps } from './ListItem';
 
@@ -14,17 +11,11 @@ jest.mock('@/platform/viewStyle', () => ({ setViewStyle: jest.fn() }));
 const { triggerHaptic } = jest.requireMock('@/platform/haptics') as { triggerHaptic: jest.Mock };
 const { setViewStyle } = jest.requireMock('@/platform/viewStyle') as { setViewStyle: jest.Mock };
 
-beforeAll(() => {
-  loadLanguageTables('en', enBundle);
-  setCurrentLanguage('en');
-});
-afterAll(resetLocaleState);
+setUpCardTests();
 beforeEach(() => {
-  installFakeSdk();
   triggerHaptic.mockClear();
   setViewStyle.mockClear();
 });
-afterEach(() => uninstallFakeSdk());
 
 const ROWS = { ListItem, ListItemCompact } as const;
 type RowName = keyof typeof ROWS;
@@ -36,19 +27,10 @@ function showRow(
 ) {
   const Row = ROWS[name] as typeof ListItemCompact;
   const all = { width: 390, ...entry, ...props };
-  const view = render(
-    <UserContext.Provider value={signedInUser}>
-      <Row {...all} />
-    </UserContext.Provider>,
-  );
+  const view = renderForUser(<Row {...all} />);
   return {
     ...view,
-    rerenderWith: (next: Partial<ListItemCompactProps>) =>
-      view.rerender(
-        <UserContext.Provider value={signedInUser}>
-          <Row {...all} {...next} />
-        </UserContext.Provider>,
-      ),
+    rerenderWith: (next: Partial<ListItemCompactProps>) => view.rerender(<Row {...all} {...next} />),
   };
 }
 

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { changeAlpha } from '@/config/ColorHelpers';
 import { palette } from '@/config/theme';
 import { getChannelThumbnail } from '@/services/channels/ChannelService';
-import { CardProgressBar } from '../CardProgressBar/CardProgressBar';
+import { CARD_PROGRESS_BAR_HEIGHT, CardProgressBar } from '../CardProgressBar/CardProgressBar';
 import { CardText } from '../CardText/CardText';
 import { ChannelLogo } from '../ChannelLogo/ChannelLogo';
 import { ContentImage } from '../ContentImage/ContentImage';
@@ -20,8 +20,9 @@ import {
   type ProgramListEntry,
   WithListItemUtils,
 } from '../WithListItemUtils';
+import { RowContainer } from './components/RowContainer';
 import { getThumbnailSize, isTabletRow, SKELETON_BAR_WIDTHS } from './rowLayout';
-import { getRowPressHandlers, type RowPressInputs } from './rowPress';
+import type { RowPressInputs } from './rowPress';
 import { DESCRIPTION_BAR_HEIGHT, rowStyles, TITLE_BAR_HEIGHT } from './rowStyles';
 
 export type ListItemPayload = ListItemProps & ListItemUtils;
@@ -121,7 +122,10 @@ function ListItemView(props: ListItemPayload) {
           </View>
         ) : null}
         {!isSkeleton && duration ? (
-          <Text style={styles.duration} testID="row duration">
+          <Text
+            style={[styles.duration, showsProgress && styles.durationAboveProgress]}
+            testID="row duration"
+          >
             {duration}
           </Text>
         ) : null}
@@ -133,30 +137,16 @@ function ListItemView(props: ListItemPayload) {
     </>
   );
 
-  const containerStyle = [
-    rowStyles.container,
-    isTablet && rowStyles.containerTablet,
-    isChecked && rowStyles.containerChecked,
-  ];
-  if (isSkeleton) {
-    return (
-      <View style={containerStyle} testID="row placeholder">
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      style={containerStyle}
-      activeOpacity={0.5}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={isEditMode ? { checked: !!isChecked } : undefined}
-      testID={`row-${schedule?.id ?? group?.id}`}
-      {...getRowPressHandlers(props)}
+    <RowContainer<ListItemPayload>
+      payload={props}
+      isSkeleton={isSkeleton}
+      isTablet={isTablet}
+      title={title}
+      id={schedule?.id ?? group?.id}
     >
       {content}
-    </TouchableOpacity>
+    </RowContainer>
   );
 }
 
@@ -190,5 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
+  durationAboveProgress: { bottom: CARD_PROGRESS_BAR_HEIGHT },
   progress: { position: 'absolute', left: 0, bottom: 0 },
+  checkAtEnd: { marginLeft: 'auto', paddingLeft: 10 },
 });

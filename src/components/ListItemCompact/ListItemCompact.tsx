@@ -1,12 +1,13 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setViewStyle } from '@/platform/viewStyle';
 import { CardText } from '../CardText/CardText';
 import { ChannelLogo, type ChannelLogoHandle } from '../ChannelLogo/ChannelLogo';
 import { Icon } from '../Icon/Icon';
+import { RowContainer } from '../ListItem/components/RowContainer';
 import { isTabletRow, SKELETON_BAR_WIDTHS } from '../ListItem/rowLayout';
-import { getRowPressHandlers, type RowPressInputs } from '../ListItem/rowPress';
+import type { RowPressInputs } from '../ListItem/rowPress';
 import { DESCRIPTION_BAR_HEIGHT, rowStyles, TITLE_BAR_HEIGHT } from '../ListItem/rowStyles';
 import { SkeletonLine } from '../NormalCard/components/SkeletonLine';
 import { SkeletonShimmer } from '../SkeletonShimmer/SkeletonShimmer';
@@ -119,31 +120,17 @@ function CompactRow(props: InnerProps) {
     </>
   );
 
-  const containerStyle = [
-    rowStyles.container,
-    isTablet && rowStyles.containerTablet,
-    isChecked && rowStyles.containerChecked,
-  ];
-  if (isSkeleton) {
-    return (
-      <View ref={container} style={containerStyle} testID="row placeholder">
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
+    <RowContainer<ListItemCompactPayload>
+      payload={props}
+      isSkeleton={isSkeleton}
+      isTablet={isTablet}
+      title={title}
+      id={schedule?.id ?? group?.id}
       ref={container}
-      style={containerStyle}
-      activeOpacity={0.5}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={isEditMode ? { checked: !!isChecked } : undefined}
-      testID={`row-${schedule?.id ?? group?.id}`}
-      {...getRowPressHandlers<ListItemCompactPayload>(props)}
     >
       {content}
-    </TouchableOpacity>
+    </RowContainer>
   );
 }
 

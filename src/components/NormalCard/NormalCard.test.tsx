@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { entries, signedInUser } from '@/app/componentGallery/fixtures';
+import { entries } from '@/app/componentGallery/fixtures';
 import { DATE_TIME_FORMAT, SHORT_DATE_TIME_FORMAT } from '@/locale';
-import { enBundle } from '@/locale/bundles/en';
-import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
-import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { formatUnixTimestamp } from '@/platform/time';
-import { UserContext } from '@/state/user';
+import { renderForUser, setUpCardTests } from '../testing/cardTests';
 import type { ProgramListEntry } from '../WithListItemUtils';
 import { NormalCard, type NormalCardProps } from './NormalCard';
 
@@ -15,35 +12,18 @@ jest.mock('@/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 const { triggerHaptic } = jest.requireMock('@/platform/haptics') as { triggerHaptic: jest.Mock };
 
 let alertSpy: jest.SpyInstance;
-beforeAll(() => {
-  loadLanguageTables('en', enBundle);
-  setCurrentLanguage('en');
-});
-afterAll(resetLocaleState);
+setUpCardTests();
 beforeEach(() => {
-  installFakeSdk();
   triggerHaptic.mockClear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  alertSpy.mockRestore();
-  uninstallFakeSdk();
-});
+afterEach(() => alertSpy.mockRestore());
 
 function showCard(entry: ProgramListEntry, props: Partial<NormalCardProps> = {}) {
   const onPress = jest.fn();
   const all = { width: 300, onPress, ...entry, ...props };
-  const view = render(
-    <UserContext.Provider value={signedInUser}>
-      <NormalCard {...all} />
-    </UserContext.Provider>,
-  );
-  const rerenderWith = (next: Partial<NormalCardProps>) =>
-    view.rerender(
-      <UserContext.Provider value={signedInUser}>
-        <NormalCard {...all} {...next} />
-      </UserContext.Provider>,
-    );
+  const view = renderForUser(<NormalCard {...all} />);
+  const rerenderWith = (next: Partial<NormalCardProps>) => view.rerender(<NormalCard {...all} {...next} />);
   return { ...view, onPress, rerenderWith };
 }
 

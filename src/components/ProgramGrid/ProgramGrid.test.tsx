@@ -1,28 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { entries, signedInUser } from '@/app/componentGallery/fixtures';
-import { enBundle } from '@/locale/bundles/en';
-import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
-import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
-import { UserContext } from '@/state/user';
+import { entries } from '@/app/componentGallery/fixtures';
+import { renderForUser, setUpCardTests } from '../testing/cardTests';
 import { ProgramGrid, type ProgramGridProps } from './ProgramGrid';
 
-beforeAll(() => {
-  loadLanguageTables('en', enBundle);
-  setCurrentLanguage('en');
-});
-afterAll(resetLocaleState);
-beforeEach(() => installFakeSdk());
-afterEach(() => uninstallFakeSdk());
+setUpCardTests();
 
 function showGrid(props: Partial<ProgramGridProps>) {
-  render(
-    <UserContext.Provider value={signedInUser}>
-      <ProgramGrid programs={[]} {...props} />
-    </UserContext.Provider>,
-  );
-  fireEvent(screen.UNSAFE_getByType(FlatList).parent!.parent!, 'layout', {
+  renderForUser(<ProgramGrid programs={[]} {...props} />);
+  fireEvent(screen.getByTestId('responsive grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 800 } },
   });
 }
@@ -35,7 +22,7 @@ it('draws program cards in three columns, checked where the selection marks them
     indexedSelectedItems: { [entries.plain.schedule.id]: entries.plain },
     onItemCheckedChange,
   });
-  expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+  expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(3);
   expect(screen.getByTestId('card placeholder')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Evening News' }));
   expect(onItemCheckedChange).toHaveBeenCalledWith(
@@ -52,7 +39,7 @@ it('draws program cards in three columns, checked where the selection marks them
 it('draws posters in the on-demand column count', () => {
   const onPress = jest.fn();
   showGrid({ programs: [entries.vodEpisode], isVodGrid: true, onPress });
-  expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(4);
+  expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(4);
   fireEvent.press(screen.getByTestId('vod-card-s-vod-ep'));
   expect(onPress.mock.calls[0][0]).toMatchObject({ schedule: entries.vodEpisode.schedule, recording: {} });
 });

@@ -1,11 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { entries, makeDetails, signedInUser } from '@/app/componentGallery/fixtures';
-import { enBundle } from '@/locale/bundles/en';
-import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
-import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
-import { UserContext } from '@/state/user';
+import { entries, makeDetails } from '@/app/componentGallery/fixtures';
+import { renderForUser, setUpCardTests } from '../testing/cardTests';
 import {
   LAYOUT_COMPACT_LIST,
   LAYOUT_LIST,
@@ -13,27 +10,19 @@ import {
   type ProgramListViewProps,
 } from './ProgramListView';
 
-beforeAll(() => {
-  loadLanguageTables('en', enBundle);
-  setCurrentLanguage('en');
-});
-afterAll(resetLocaleState);
-beforeEach(() => installFakeSdk());
-afterEach(() => uninstallFakeSdk());
+setUpCardTests();
 
 const film = entries.detailsPending;
 const details = { [film.schedule.program.id]: makeDetails(film.schedule.program.id, 'From the map') };
 
 function showList(props: Partial<ProgramListViewProps>) {
-  render(
-    <UserContext.Provider value={signedInUser}>
-      <ProgramListView
-        layout={LAYOUT_LIST}
-        data={[film, entries.plain, entries.placeholder]}
-        width={390}
-        {...props}
-      />
-    </UserContext.Provider>,
+  renderForUser(
+    <ProgramListView
+      layout={LAYOUT_LIST}
+      data={[film, entries.plain, entries.placeholder]}
+      width={390}
+      {...props}
+    />,
   );
 }
 

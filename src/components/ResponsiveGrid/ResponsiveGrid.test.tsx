@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ResponsiveGrid, type ResponsiveGridProps } from './ResponsiveGrid';
 
@@ -19,9 +20,9 @@ function showGrid(props: Partial<ResponsiveGridProps<Entry>> = {}) {
   };
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 const layout = (width: number, height: number) =>
-  fireEvent(screen.UNSAFE_getByType(FlatList).parent!.parent!, 'layout', {
+  fireEvent(screen.getByTestId('responsive grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 
@@ -55,7 +56,7 @@ it('keys cells by their entry, not by their position', () => {
 
 it('draws no list until a host that gives an estimate has a measured width', () => {
   showGrid({ getEstimatedItemHeight: (w: number) => (40 * w) / 25 + 50 });
-  expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+  expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
 });
 
 it('draws empty cells while its width is 0 without an estimate, then fills them once measured', () => {
@@ -74,11 +75,12 @@ it('rebuilds the list when the column count changes, and never shrinks its first
     getEstimatedItemHeight: estimate,
   });
   const first = list();
-  expect(first.props.initialNumToRender).toBe(5);
+  const rows = () => list().props.overrideProps.initialDrawBatchSize / list().props.numColumns;
+  expect(rows()).toBe(5);
   rerenderWith({ width: 1000, height: 400 });
   expect(list()).not.toBe(first);
   expect(list().props.numColumns).toBe(3);
-  expect(list().props.initialNumToRender).toBe(5);
+  expect(rows()).toBe(5);
 });
 
 it('gives the header the top and the content its offset', () => {
@@ -91,7 +93,11 @@ it('gives the header the top and the content its offset', () => {
   });
   expect(screen.getByText('Header')).toBeTruthy();
   expect(list().props.style).toBeUndefined();
-  expect(list().props.contentContainerStyle).toEqual([{ paddingBottom: 10 }, { paddingTop: 40 }]);
+  expect(list().props.contentContainerStyle).toEqual({
+    paddingBottom: 10,
+    paddingHorizontal: 5,
+    paddingTop: 40,
+  });
   expect(list().props.scrollEventThrottle).toBe(16);
 });
 

@@ -1,3 +1,4 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   type ComponentType,
   type ReactElement,
@@ -8,9 +9,7 @@ import {
   useState,
 } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -21,7 +20,7 @@ import {
 } from 'react-native';
 
 import { getEntryKey } from '@/utils/entryKey';
-import { getCellWidth, getGridColumnCount, getGridItemWidth, getInitialRowCount } from './gridLayout';
+import { getGridColumnCount, getGridItemWidth, getInitialRowCount } from './gridLayout';
 
 export interface ResponsiveGridHandle {
   setScrollEnabled(enabled: boolean): void;
@@ -51,7 +50,7 @@ export interface ResponsiveGridProps<T> {
 
 const CELL_CONTENT_STYLE: ViewStyle = { width: '100%' };
 
-interface ScrollableList {
+interface ScrollableView {
   setNativeProps?(props: { scrollEnabled: boolean }): void;
 }
 
@@ -74,14 +73,14 @@ export function ResponsiveGrid<T>({
   const size = disableLayoutListener ? { width, height } : measured;
   const columns = getGridColumnCount(size.width, isVodGrid);
   const itemWidth = getGridItemWidth(size.width, columns);
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<FlashListRef<T>>(null);
   const initialRows = useRef<number | undefined>(undefined);
   // Where a list cannot take the flag on its drawn view (the browser), it is taken through a redraw.
   const [scrollEnabled, setScrollEnabledState] = useState(true);
 
   useImperativeHandle(ref, () => ({
     setScrollEnabled(enabled) {
-      const view = list.current as unknown as ScrollableList | null;
+      const view = list.current?.getNativeScrollRef() as ScrollableView | null | undefined;
       if (view?.setNativeProps) view.setNativeProps({ scrollEnabled: enabled });
       else setScrollEnabledState(enabled);
     },
@@ -105,15 +104,13 @@ export function ResponsiveGrid<T>({
     [disableLayoutListener],
   );
 
-  const cellWidth = getCellWidth(columns);
   const hasWidth = size.width > 0;
   const renderCell = useCallback(
     ({ item }: ListRenderItemInfo<T>) => (
-      <View style={[styles.cell, { width: cellWidth }]}>
-        {hasWidth ? renderItem(item, CELL_CONTENT_STYLE, itemWidth) : null}
-      </View>
+      // The list gives each cell its column's share of the row.
+      <View style={styles.cell}>{hasWidth ? renderItem(item, CELL_CONTENT_STYLE, itemWidth) : null}</View>
     ),
-    [cellWidth, hasWidth, renderItem, itemWidth],
+    [hasWidth, renderItem, itemWidth],
   );
 
   if (hasWidth && getEstimatedItemHeight) {
@@ -126,21 +123,23 @@ export function ResponsiveGrid<T>({
   const showList = hasWidth || !getEstimatedItemHeight;
 
   return (
-    <View style={[styles.fill, style]} onLayout={onLayout}>
+    <View style={[styles.fill, style]} onLayout={onLayout} testID="responsive grid">
       {showList ? (
-        <FlatList
-          // A new column count needs a new list: a drawn list cannot change its columns.
+        // Measured in the grid benchmark: recycled cells scroll 1000 cards without long frames.
+        <FlashList
+          // A new column count needs a new list, so that no cell keeps a width of the old count.
           key={`columns-${columns}`}
           ref={list}
           data={items}
           numColumns={columns}
           keyExtractor={getEntryKey}
           renderItem={renderCell}
-          initialNumToRender={initialRows.current}
+          overrideProps={
+            initialRows.current ? { initialDrawBatchSize: initialRows.current * columns } : undefined
+          }
           ListHeaderComponent={headerComponent}
-          columnWrapperStyle={columns > 1 ? styles.row : undefined}
-          style={headerComponent ? undefined : styles.list}
-          contentContainerStyle={[styles.content, { paddingTop: contentOffsetTop }]}
+          style={headerComponent ? undefined : LIST_STYLE}
+          contentContainerStyle={{ ...CONTENT_STYLE, paddingTop: contentOffsetTop }}
           onViewableItemsChanged={reportViewable}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -151,10 +150,11 @@ export function ResponsiveGrid<T>({
   );
 }
 
+// Rows keep 5 at both sides; the list takes these as plain records.
+const LIST_STYLE: ViewStyle = { paddingVertical: 5 };
+const CONTENT_STYLE: ViewStyle = { paddingBottom: 10, paddingHorizontal: 5 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 5 },
-  content: { paddingBottom: 10 },
-  row: { marginHorizontal: 5 },
-  cell: { flexDirection: 'row', alignItems: 'stretch', padding: 5 },
+  cell: { width: '100%', flexDirection: 'row', alignItems: 'stretch', padding: 5 },
 });

@@ -1,4 +1,4 @@
-import { getCellWidth, getGridColumnCount, getGridItemWidth, getInitialRowCount } from './gridLayout';
+import { getGridColumnCount, getGridItemWidth, getInitialRowCount } from './gridLayout';
 
 describe('columns and item widths at the breakpoints', () => {
   const rows = [
@@ -19,12 +19,11 @@ describe('columns and item widths at the breakpoints', () => {
   });
 
   it.each([
-    { name: 'three columns of a 1000-wide grid', width: 1000, columns: 3, itemWidth: 320, cell: '33.33%' },
-    { name: 'two columns of a 320-wide poster grid', width: 320, columns: 2, itemWidth: 145, cell: '50.00%' },
-    { name: 'four columns of 1200', width: 1200, columns: 4, itemWidth: 287.5, cell: '25.00%' },
-  ])('$name', ({ width, columns, itemWidth, cell }) => {
+    { name: 'three columns of a 1000-wide grid', width: 1000, columns: 3, itemWidth: 320 },
+    { name: 'two columns of a 320-wide poster grid', width: 320, columns: 2, itemWidth: 145 },
+    { name: 'four columns of 1200', width: 1200, columns: 4, itemWidth: 287.5 },
+  ])('$name', ({ width, columns, itemWidth }) => {
     expect(getGridItemWidth(width, columns)).toBe(itemWidth);
-    expect(getCellWidth(columns)).toBe(cell);
   });
 });
 

@@ -10,10 +10,6 @@ export function getGridItemWidth(width: number, columns: number): number {
   return (width - 10) / columns - 10;
 }
 
-export function getCellWidth(columns: number): `${number}%` {
-  return `${(100 / columns).toFixed(2)}%` as `${number}%`;
-}
-
 // Rows that fill the grid at the estimated height; never fewer than an earlier first render asked for.
 export function getInitialRowCount(
   height: number,

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SlideTransition } from './SlideTransition';
 
-jest.mock('@/platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/platform/animation';
+import { useToggleProgress } from '@/platform/animation';
 
 export interface SlideTransitionProps {
   translate: boolean;
@@ -27,26 +27,7 @@ export function SlideTransition({
   onComplete,
   children,
 }: SlideTransitionProps) {
-  const position = useRef(new Animated.Value(translate ? 1 : 0)).current;
-  const isFirstRun = useRef(true);
-  const latest = useRef({ duration, easing, onComplete });
-  latest.current = { duration, easing, onComplete };
-  useEffect(() => {
-    if (isFirstRun.current) {
-      isFirstRun.current = false;
-      return;
-    }
-    const animation = Animated.timing(position, {
-      toValue: translate ? 1 : 0,
-      duration: latest.current.duration,
-      easing: latest.current.easing,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => {
-      if (finished) latest.current.onComplete?.();
-    });
-    return () => animation.stop();
-  }, [translate, position]);
+  const position = useToggleProgress(translate, { duration, easing, onComplete });
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [...outputRange] });
   return (
     <Animated.View style={[style, { transform: [{ translateY }] }]} testID="slide transition">

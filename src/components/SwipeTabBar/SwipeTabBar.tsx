@@ -56,7 +56,7 @@ export function SwipeTabBar({ items, offset, selectedIndex, onSelect, style = {}
             key={item.id}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`tab-${item.id}`}
             onPress={() => onSelect(item.id)}
             style={styles.tab}

@@ -3,24 +3,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SwipeTabBar } from '../SwipeTabBar/SwipeTabBar';
-import { type SwipeTabBarHostProps, SwipeTabView } from './SwipeTabView';
-
-const TITLES: Record<string, string> = { saved: 'Saved Recordings', future: 'Future Recordings' };
-
-function RecordingsTabBar({ selectedTab, onSelectTab, pan, offset, width }: SwipeTabBarHostProps) {
-  const items = Object.keys(TITLES).map((id) => ({ id, title: TITLES[id], isSelected: id === selectedTab }));
-  return (
-    <SwipeTabBar
-      items={items}
-      pan={pan}
-      offset={offset}
-      width={width}
-      selectedIndex={items.findIndex((item) => item.isSelected)}
-      onSelect={onSelectTab}
-    />
-  );
-}
+import { SwipeTabView } from './SwipeTabView';
+import { RecordingsTabBar } from './testing/RecordingsTabBar';
 
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;

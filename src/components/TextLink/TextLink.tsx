@@ -34,5 +34,5 @@ export function TextLink({ href, style, children }: TextLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: palette.highlight, textDecorationLine: 'underline' },
+  link: { color: palette.gallery, fontWeight: '500', textDecorationLine: 'underline' },
 });

@@ -1,31 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { entries, signedInUser } from '@/app/componentGallery/fixtures';
-import { enBundle } from '@/locale/bundles/en';
-import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
-import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
-import { UserContext } from '@/state/user';
 import type { User } from '@/types';
+import { renderForUser, setUpCardTests } from '../testing/cardTests';
 import type { ProgramListEntry } from '../WithListItemUtils';
 import { VodCard } from './VodCard';
 
-beforeAll(() => {
-  loadLanguageTables('en', enBundle);
-  setCurrentLanguage('en');
-});
-afterAll(resetLocaleState);
-beforeEach(() => installFakeSdk());
-afterEach(() => uninstallFakeSdk());
+setUpCardTests();
 
 function showPoster(entry: ProgramListEntry, user: User | null = signedInUser, width = 145) {
   const onPress = jest.fn();
-  const poster = (who: User | null) => (
-    <UserContext.Provider value={who}>
-      <VodCard width={width} onPress={onPress} {...entry} />
-    </UserContext.Provider>
-  );
-  const view = render(poster(user));
-  return { ...view, onPress, signIn: () => view.rerender(poster(signedInUser)) };
+  const poster = <VodCard width={width} onPress={onPress} {...entry} />;
+  const view = renderForUser(poster, user);
+  return { ...view, onPress, signIn: () => view.rerender(poster, signedInUser) };
 }
 
 it('a poster 145 wide has a picture 232 high', () => {

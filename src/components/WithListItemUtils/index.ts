@@ -1,4 +1,3 @@
 export * from './displayTexts';
-export { createListItemUtils, getEntryProgram, getListItemValues, isGroupItem } from './listItemGetters';
 export type * from './types';
 export { WithListItemUtils } from './WithListItemUtils';

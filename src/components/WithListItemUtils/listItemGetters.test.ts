@@ -3,7 +3,7 @@ import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/loca
 import { RecordingsService } from '@/platform/recordings';
 import type { Recording, Schedule } from '@/types';
 
-import { createListItemUtils, getListItemValues } from './listItemGetters';
+import { createListItemUtils } from './listItemGetters';
 import type { EntryGroup, EntryProgram, ProgramListEntry } from './types';
 
 const BONUS_SECONDS = 60;
@@ -13,6 +13,8 @@ beforeAll(() => {
   setCurrentLanguage('en');
 });
 afterAll(resetLocaleState);
+
+const getListItemValues = (entry: ProgramListEntry) => createListItemUtils(() => entry);
 
 let useV4 = false;
 beforeEach(() => {

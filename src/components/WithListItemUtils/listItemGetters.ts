@@ -11,11 +11,11 @@ import type { EntryProgram, ListItemUtils, PendingText, ProgramListEntry } from 
 // Not translated: the same label in every language.
 const UNGROUPED_TITLE = 'Ungrouped';
 
-export function isGroupItem(entry: ProgramListEntry): boolean {
+function isGroupItem(entry: ProgramListEntry): boolean {
   return (entry.group?.totalItems ?? 0) > 1;
 }
 
-export function getEntryProgram(entry: ProgramListEntry): EntryProgram | undefined {
+function getEntryProgram(entry: ProgramListEntry): EntryProgram | undefined {
   if (entry.program && !entry.program.isEmpty) return entry.program;
   return entry.recording?.program ?? entry.group?.sample?.program ?? undefined;
 }
@@ -23,11 +23,6 @@ export function getEntryProgram(entry: ProgramListEntry): EntryProgram | undefin
 type Mappers = {
   toSchedule: (program: EntryProgram) => Schedule | null;
   toDetails: (program: EntryProgram) => ProgramDetails | null;
-};
-
-const plainMappers: Mappers = {
-  toSchedule: (program) => mapLegacyProgramToSchedule(program),
-  toDetails: (program) => mapLegacyProgramToProgramDetails(program),
 };
 
 function deriveSchedule(entry: ProgramListEntry, mappers: Mappers): Schedule | undefined {
@@ -95,7 +90,15 @@ function memoizeLast<A, R>(fn: (arg: A) => R): (arg: A) => R {
   };
 }
 
-function createGetters(read: () => ProgramListEntry, mappers: Mappers): ListItemUtils {
+/**
+ * The derived values of the entry that `read` gives at each call. Each instance keeps its own
+ * memo of the legacy mappings, so a view's identity guards hold while its program stays.
+ */
+export function createListItemUtils(read: () => ProgramListEntry): ListItemUtils {
+  const mappers: Mappers = {
+    toSchedule: memoizeLast((program: EntryProgram) => mapLegacyProgramToSchedule(program)),
+    toDetails: memoizeLast((program: EntryProgram) => mapLegacyProgramToProgramDetails(program)),
+  };
   const getSchedule = () => deriveSchedule(read(), mappers);
   const getProgramDetails = () => deriveProgramDetails(read(), mappers);
   const getDuration = () => deriveDuration(read(), getSchedule());
@@ -109,20 +112,4 @@ function createGetters(read: () => ProgramListEntry, mappers: Mappers): ListItem
     getProgress: () => deriveProgress(read(), getSchedule(), getDuration()),
     getThumbnail: () => deriveThumbnail(read(), getSchedule()),
   };
-}
-
-/**
- * The derived values of the entry that `read` gives at each call. Each instance keeps its own
- * memo of the legacy mappings, so a view's identity guards hold while its program stays.
- */
-export function createListItemUtils(read: () => ProgramListEntry): ListItemUtils {
-  return createGetters(read, {
-    toSchedule: memoizeLast(plainMappers.toSchedule),
-    toDetails: memoizeLast(plainMappers.toDetails),
-  });
-}
-
-/** The derived values of one entry, for callers that hold no wrapper. */
-export function getListItemValues(entry: ProgramListEntry): ListItemUtils {
-  return createGetters(() => entry, plainMappers);
 }

@@ -1,1 +1,2 @@
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { type ToggleAnimationOptions, useToggleProgress } from './useToggleProgress';

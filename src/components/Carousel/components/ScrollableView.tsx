@@ -67,6 +67,17 @@ export function ScrollableView<T>({
     if (indexes.length > 0) current.current.setSelectedIndex(Math.min(...indexes));
   }).current;
 
+  // One select operation per index for the same reason as the item styles.
+  const selectors = useRef(new Map<number, () => void>()).current;
+  const selectorOf = (index: number) => {
+    let select = selectors.get(index);
+    if (!select) {
+      select = () => current.current.setSelectedIndex(index);
+      selectors.set(index, select);
+    }
+    return select;
+  };
+
   const scrollToSelected = useCallback(() => {
     const { listIndex: index, count } = current.current;
     try {
@@ -94,7 +105,7 @@ export function ScrollableView<T>({
           item,
           index,
           layout.getItemStyle(index),
-          () => setSelectedIndex(index),
+          selectorOf(index),
           index === listIndex,
           layout.getItemWidth(index),
         )
