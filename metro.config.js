@@ -17,4 +17,10 @@ if (brandFile) {
   };
 }
 
+// Metro's transform cache does not key on EXPO_PUBLIC_ variables, so without this a release export
+// made after a test export would reuse the test build's transforms, component page included.
+if (process.env.EXPO_PUBLIC_TESTING_MODE === '1') {
+  config.cacheVersion = `${config.cacheVersion ?? ''}testing-mode`;
+}
+
 module.exports = config;
