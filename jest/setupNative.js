@@ -11,3 +11,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
