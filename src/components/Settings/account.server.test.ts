@@ -14,8 +14,18 @@ afterEach(() => demo.disconnect());
 describe('the account calls against the demo back end', () => {
   it.each([
     { name: 'the demo account signs in', email: DEMO_EMAIL, password: DEMO_PASSWORD, code: undefined },
-    { name: 'a wrong password', email: DEMO_EMAIL, password: 'not-the-one', code: SdkErrorCodes.INVALID_PASSWORD },
-    { name: 'an unknown address', email: 'nobody@example.com', password: 'whatever', code: SdkErrorCodes.INVALID_USERNAME },
+    {
+      name: 'a wrong password',
+      email: DEMO_EMAIL,
+      password: 'not-the-one',
+      code: SdkErrorCodes.INVALID_PASSWORD,
+    },
+    {
+      name: 'an unknown address',
+      email: 'nobody@example.com',
+      password: 'whatever',
+      code: SdkErrorCodes.INVALID_USERNAME,
+    },
   ])('$name', async ({ email, password, code }) => {
     const { error } = await loginWithRetries(email, password, 6);
     expect(error?.code).toBe(code);
@@ -30,13 +40,19 @@ describe('the account calls against the demo back end', () => {
     await expect(demo.sdk.user.register(account)).rejects.toMatchObject({
       code: SdkErrorCodes.EMAIL_NOT_AVAILABLE,
     });
-    await expect(demo.sdk.user.register({ email: 'short@example.com', password: '1234567' })).rejects.toMatchObject({
+    await expect(
+      demo.sdk.user.register({ email: 'short@example.com', password: '1234567' }),
+    ).rejects.toMatchObject({
       code: SdkErrorCodes.INVALID_PASSWORD,
     });
   });
 
   it('a reset request: the known address is taken, an unknown one looks the same, the SDK path tells them apart', async () => {
-    const legacy = { useLegacyForgotPwApi: true, apiDomain: demo.server.url, serviceUserName: AppConfig.serviceUserName };
+    const legacy = {
+      useLegacyForgotPwApi: true,
+      apiDomain: demo.server.url,
+      serviceUserName: AppConfig.serviceUserName,
+    };
     await sendPasswordResetRequest(DEMO_EMAIL, legacy);
     await sendPasswordResetRequest('nobody@example.com', legacy);
     expect(demo.server.context.passwordResets).toEqual([DEMO_EMAIL]);

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { TitledModal } from '@/components/TitledModal/TitledModal';
 import { darken } from '@/config/ColorHelpers';
 import { palette, typography } from '@/config/theme';
 import { translate } from '@/locale';
 import { AccountForm } from '../AccountForm/AccountForm';
 import type { AccountFormValues, FormField } from '../AccountForm/formTypes';
+import { AccountModal } from '../AccountModal';
 
 export const FIELD_EMAIL_ADDRESS = 'email-address';
 
@@ -71,13 +70,13 @@ export function ForgotPassword({
   );
 
   const renderModal = () => (
-    <TitledModal
+    <AccountModal
       title={translate('Forgot Password')}
       onModalClose={onModalClose}
       testID="forgot-password-modal"
     >
       <View style={styles.body}>{showSuccess ? renderSuccessMessage() : renderForgotPasswordForm()}</View>
-    </TitledModal>
+    </AccountModal>
   );
 
   return (

@@ -1,12 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import { TitledModal } from '@/components/TitledModal/TitledModal';
 import { darken } from '@/config/ColorHelpers';
 import { palette, typography } from '@/config/theme';
 import { translate } from '@/locale';
 import { AccountForm } from '../AccountForm/AccountForm';
 import type { AccountFormValues } from '../AccountForm/formTypes';
+import { AccountModal } from '../AccountModal';
 import { splitAtPlaceholder } from '../splitAtPlaceholder';
 import { InlineLink } from './ContentText';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
@@ -53,11 +52,11 @@ export function RegisterForm({ navigateToWebView, onSubmit }: RegisterFormProps)
   };
 
   const renderModal = (title: string, content: ReactNode) => (
-    <TitledModal title={title} animationType="slide" onModalClose={closeModal}>
+    <AccountModal title={title} animationType="slide" onModalClose={closeModal}>
       <ScrollView style={styles.modalBody} contentContainerStyle={styles.modalContent}>
         {content}
       </ScrollView>
-    </TitledModal>
+    </AccountModal>
   );
 
   return (
