@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
+import { setUpAccountTest } from '@/components/Settings/testing/accountTestBed';
 import { SdkErrorCodes } from '@/platform/sdk';
-import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { SettingsScreen } from './SettingsScreen';
 
 const mockNavigate = jest.fn();
@@ -11,18 +11,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
 }));
 
-let sdk: FakeSdk;
-let alertSpy: jest.SpyInstance;
+const bed = setUpAccountTest();
 beforeEach(() => {
-  jest.useFakeTimers();
-  sdk = installFakeSdk();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockNavigate.mockClear();
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  uninstallFakeSdk();
-  jest.useRealTimers();
 });
 
 async function draw() {
@@ -31,7 +22,7 @@ async function draw() {
 }
 
 function pressAlertButton(text: string) {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
+  const buttons = bed.alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
@@ -45,20 +36,23 @@ describe('SettingsScreen', () => {
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByTestId('signed-in-name')).toHaveTextContent('jane@tv.example');
     expect(mockNavigate).toHaveBeenCalledWith('Home');
-    expect(sdk.calls('channels.fetchAll').length).toBeGreaterThan(0);
+    expect(bed.sdk.calls('channels.fetchAll').length).toBeGreaterThan(0);
   });
 
   it('a member logs out after the confirmation; Cancel and a refused log-out keep the member view', async () => {
-    sdk.signIn('jane@tv.example');
+    bed.sdk.signIn('jane@tv.example');
     await draw();
     expect(screen.getByTestId('signed-in-name')).toHaveTextContent('jane@tv.example');
 
     fireEvent.press(screen.getByTestId('log-out-button'));
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Log Out', 'Are you sure you want to log out?']);
+    expect(bed.alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Log Out',
+      'Are you sure you want to log out?',
+    ]);
     pressAlertButton('Cancel');
-    expect(sdk.calls('user.logout')).toEqual([]);
+    expect(bed.sdk.calls('user.logout')).toEqual([]);
 
-    sdk.fail('user.logout', SdkErrorCodes.INVALID_NETWORK, { times: 1 });
+    bed.sdk.fail('user.logout', SdkErrorCodes.INVALID_NETWORK, { times: 1 });
     fireEvent.press(screen.getByTestId('log-out-button'));
     pressAlertButton('OK');
     await act(() => jest.runAllTimersAsync());

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { InlineLink } from '@/components/Settings/ContentText';
 import { Spinner } from '@/components/Spinner/Spinner';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
@@ -18,15 +19,12 @@ export function PageView({ url }: PageViewProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel={translate('Open in a new tab')}
-          testID="web-view-new-tab"
+        <InlineLink
+          text={translate('Open in a new tab')}
           onPress={openInNewTab}
+          testID="web-view-new-tab"
           style={styles.newTab}
-        >
-          {translate('Open in a new tab')}
-        </Text>
+        />
       </View>
       <View style={styles.page}>
         {createElement('iframe', {

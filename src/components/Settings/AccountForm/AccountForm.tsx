@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import type { GlyphName } from '@/components/Icon/glyphName';
 import { ValidatedTextInput } from '@/components/ValidatedTextInput/ValidatedTextInput';
 import { palette, typography } from '@/config/theme';
+import { useMountedRef } from '@/state/hooks/useMountedRef';
 import { BigButtonStyle } from './BigButtonStyle';
 import type { AccountFormSubmitResult, AccountFormValues, FormField } from './formTypes';
 import {
@@ -47,13 +48,7 @@ export function AccountForm({
   const [isLoading, setLoading] = useState(false);
   // The button may be pressed again before it draws its loading state.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onChange = (key: string, text: string) => setTexts((current) => ({ ...current, [key]: text }));
 

@@ -5,6 +5,7 @@ import { translate } from '@/locale';
 import { AccountForm } from '../AccountForm/AccountForm';
 import type { AccountFormValues, FormField } from '../AccountForm/formTypes';
 import { AccountModal } from '../AccountModal';
+import { InlineLink } from '../ContentText';
 
 export const FIELD_EMAIL_ADDRESS = 'email-address';
 
@@ -41,15 +42,12 @@ export function ForgotPassword({
   };
 
   const renderLink = () => (
-    <Text
-      accessibilityRole="link"
-      accessibilityLabel={translate('Forgot password?')}
-      testID="forgot-password-link"
+    <InlineLink
+      text={translate('Forgot password?')}
       onPress={onModalOpen}
+      testID="forgot-password-link"
       style={styles.link}
-    >
-      {translate('Forgot password?')}
-    </Text>
+    />
   );
 
   const renderSuccessMessage = () => (

@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { setUpAccountTest } from '@/components/Settings/testing/accountTestBed';
 import { SdkError, SdkErrorCodes } from '@/platform/sdk';
-import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 
-let sdk: FakeSdk;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  sdk = installFakeSdk();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  uninstallFakeSdk();
-});
+const bed = setUpAccountTest({ fakeTimers: false });
 
 async function request(email: string) {
   fireEvent.changeText(screen.getByTestId('forgot-password-form-email-address'), email);
@@ -31,7 +21,7 @@ describe('ForgotPasswordContainer', () => {
     render(<ForgotPasswordContainer />);
     await openModal();
     await request(' jane@tv.example ');
-    expect(sdk.calls('http.httpGet')[0]?.[0]).toMatchObject({
+    expect(bed.sdk.calls('http.httpGet')[0]?.[0]).toMatchObject({
       url: expect.stringContaining('/api/user/jane%40tv.example/password/reset'),
     });
     expect(screen.getByTestId('forgot-password-success')).toHaveTextContent(
@@ -52,14 +42,14 @@ describe('ForgotPasswordContainer', () => {
     },
     { name: 'a value that is no address', email: '..', message: 'Invalid email address.' },
   ])('$name: one alert, and the form keeps the value', async ({ email, message }) => {
-    sdk.fail(
+    bed.sdk.fail(
       'http.httpGet',
       new SdkError(SdkErrorCodes.UNKNOWN, 'HTTP 500', { response: { ok: false, status: 500 } }),
     );
     render(<ForgotPasswordContainer />);
     await openModal();
     await request(email);
-    expect(alertSpy.mock.calls.map(([title, text]) => [title, text])).toEqual([
+    expect(bed.alertSpy.mock.calls.map(([title, text]) => [title, text])).toEqual([
       ['An error occurred', message],
     ]);
     expect(screen.getByTestId('forgot-password-form-email-address').props.value).toBe(email);

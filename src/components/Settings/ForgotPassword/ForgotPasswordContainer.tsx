@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { translate } from '@/locale';
 import { type SdkError, SdkErrorCodes } from '@/platform/sdk';
+import { useMountedRef } from '@/state/hooks/useMountedRef';
 import { displayError } from '../accountAlert';
 import { ForgotPassword } from './ForgotPassword';
 import { sendPasswordResetRequest } from './sendPasswordResetRequest';
@@ -15,13 +16,7 @@ const UNKNOWN_ADDRESS_CODES: readonly string[] = [
 export function ForgotPasswordContainer() {
   const [isModalOpen, setModalOpen] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onModalOpen = useCallback(() => setModalOpen(true), []);
   const onModalClose = useCallback(() => {
@@ -29,19 +24,22 @@ export function ForgotPasswordContainer() {
     setShowSuccess(false);
   }, []);
 
-  const onSubmit = useCallback(async (email: string) => {
-    try {
-      await sendPasswordResetRequest(email);
-      if (mounted.current) setShowSuccess(true);
-    } catch (error) {
-      const code = (error as SdkError | undefined)?.code;
-      const message =
-        code && UNKNOWN_ADDRESS_CODES.includes(code)
-          ? 'Invalid email address.'
-          : 'An error has occured. Please try again later.';
-      displayError(translate('An error occurred'), translate(message));
-    }
-  }, []);
+  const onSubmit = useCallback(
+    async (email: string) => {
+      try {
+        await sendPasswordResetRequest(email);
+        if (mounted.current) setShowSuccess(true);
+      } catch (error) {
+        const code = (error as SdkError | undefined)?.code;
+        const message =
+          code && UNKNOWN_ADDRESS_CODES.includes(code)
+            ? 'Invalid email address.'
+            : 'An error has occured. Please try again later.';
+        displayError(translate('An error occurred'), translate(message));
+      }
+    },
+    [mounted],
+  );
 
   return (
     <ForgotPassword

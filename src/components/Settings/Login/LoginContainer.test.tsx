@@ -1,22 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { setUpAccountTest } from '@/components/Settings/testing/accountTestBed';
 import { SdkErrorCodes } from '@/platform/sdk';
-import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { LoginContainer } from './LoginContainer';
 
-let sdk: FakeSdk;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  sdk = installFakeSdk();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  uninstallFakeSdk();
-  jest.useRealTimers();
-});
+const bed = setUpAccountTest();
 
 async function signIn(email: string, password: string) {
   const props = { onSuccess: jest.fn(), onSubmit: jest.fn(), onError: jest.fn() };
@@ -31,20 +19,20 @@ async function signIn(email: string, password: string) {
 describe('LoginContainer', () => {
   it('signs in with the e-mail without its end blanks and the password as typed', async () => {
     const { onSuccess, onSubmit, onError } = await signIn('  jane@x.fi ', ' correct horse');
-    expect(sdk.calls('user.login')).toEqual([['jane@x.fi', ' correct horse']]);
+    expect(bed.sdk.calls('user.login')).toEqual([['jane@x.fi', ' correct horse']]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith('jane@x.fi');
     expect(onError).not.toHaveBeenCalled();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(bed.alertSpy).not.toHaveBeenCalled();
   });
 
   it('reports a refusal once, in "Login failed", and keeps the typed values', async () => {
-    sdk.fail('user.login', SdkErrorCodes.INVALID_PASSWORD);
+    bed.sdk.fail('user.login', SdkErrorCodes.INVALID_PASSWORD);
     const { onSuccess, onError } = await signIn('jane@x.fi', 'wrong one');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: SdkErrorCodes.INVALID_PASSWORD }));
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0].slice(0, 3)).toEqual([
+    expect(bed.alertSpy).toHaveBeenCalledTimes(1);
+    expect(bed.alertSpy.mock.calls[0].slice(0, 3)).toEqual([
       'Login failed',
       'Invalid email address or password.',
       [{ text: 'OK' }],

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { typography } from '@/config/theme';
 import { translate } from '@/locale';
+import { InlineLink } from '../ContentText';
 import { ForgotPasswordContainer } from '../ForgotPassword/ForgotPasswordContainer';
 import { LoginContainer } from '../Login/LoginContainer';
-import { InlineLink } from '../Register/ContentText';
 import { RegisterContainer } from '../Register/RegisterContainer';
 
 export interface LoginPanelProps {
@@ -20,30 +20,41 @@ export function LoginPanel({ onLoginSuccess }: LoginPanelProps) {
       {isRegistering ? (
         <>
           <RegisterContainer onLoginSuccess={onLoginSuccess} />
-          <Text style={styles.switch}>
-            {translate('Already have an account?')}{' '}
-            <InlineLink
-              text={translate('Click here to log in')}
-              onPress={() => setRegistering(false)}
-              testID="show-login"
-            />
-          </Text>
+          <SwitchLine
+            question={translate('Already have an account?')}
+            link={translate('Click here to log in')}
+            onPress={() => setRegistering(false)}
+            testID="show-login"
+          />
         </>
       ) : (
         <>
           <LoginContainer onSuccess={onLoginSuccess} />
           <ForgotPasswordContainer />
-          <Text style={styles.switch}>
-            {translate('New here?')}{' '}
-            <InlineLink
-              text={translate('Create a New Account')}
-              onPress={() => setRegistering(true)}
-              testID="show-register"
-            />
-          </Text>
+          <SwitchLine
+            question={translate('New here?')}
+            link={translate('Create a New Account')}
+            onPress={() => setRegistering(true)}
+            testID="show-register"
+          />
         </>
       )}
     </View>
+  );
+}
+
+interface SwitchLineProps {
+  question: string;
+  link: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function SwitchLine({ question, link, onPress, testID }: SwitchLineProps) {
+  return (
+    <Text style={styles.switch}>
+      {question} <InlineLink text={link} onPress={onPress} testID={testID} />
+    </Text>
   );
 }
 

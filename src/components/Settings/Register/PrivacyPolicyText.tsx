@@ -1,4 +1,4 @@
-import { ContentColumn, ContentParagraph } from './ContentText';
+import { ContentColumn, ContentParagraph } from '../ContentText';
 import type { ContentTextProps } from './TermsOfServiceText';
 
 export function PrivacyPolicyText(_props: ContentTextProps) {

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-
+import { setUpAccountTest } from '@/components/Settings/testing/accountTestBed';
 import { enBundle } from '@/locale/bundles/en';
 import { nlBundle } from '@/locale/bundles/nl';
 import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
 import { SdkErrorCodes } from '@/platform/sdk';
-import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { sleep } from '@/utils/AppUtils';
 import { RegisterContainer } from './RegisterContainer';
 import { RegisterForm } from './RegisterForm';
@@ -16,8 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-let sdk: FakeSdk;
-let alertSpy: jest.SpyInstance;
+const bed = setUpAccountTest();
 beforeAll(() => {
   loadLanguageTables('en', enBundle);
   loadLanguageTables('nl', nlBundle);
@@ -25,15 +22,7 @@ beforeAll(() => {
 afterAll(resetLocaleState);
 beforeEach(() => {
   setCurrentLanguage('en');
-  jest.useFakeTimers();
-  sdk = installFakeSdk();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockNavigate.mockClear();
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  uninstallFakeSdk();
-  jest.useRealTimers();
 });
 
 async function draw() {
@@ -49,7 +38,7 @@ function type(fields: Record<string, string>) {
   }
 }
 
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const alerts = bed.alerts;
 const submit = () => screen.getByTestId('register-form-submit');
 
 describe('RegisterContainer form', () => {
@@ -76,16 +65,16 @@ describe('RegisterContainer registration', () => {
   }
 
   it('registers, then signs in, and reports success no sooner than 1 s after the sign-in began', async () => {
-    sdk.answer('user.login', () => sleep(300));
+    bed.sdk.answer('user.login', () => sleep(300));
     const { onLoginSuccess, onSubmit } = await register();
     await act(() => jest.advanceTimersByTimeAsync(999));
-    expect(sdk.calls('user.register')).toEqual([[{ email: 'new@x.fi', password: 'correct horse' }]]);
-    expect(sdk.calls('user.login')).toEqual([['new@x.fi', 'correct horse']]);
+    expect(bed.sdk.calls('user.register')).toEqual([[{ email: 'new@x.fi', password: 'correct horse' }]]);
+    expect(bed.sdk.calls('user.login')).toEqual([['new@x.fi', 'correct horse']]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onLoginSuccess).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(onLoginSuccess).toHaveBeenCalledWith('new@x.fi');
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(bed.alertSpy).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -98,18 +87,18 @@ describe('RegisterContainer registration', () => {
       message: 'An error occurred registering a new account.',
     },
   ])('a refused registration ($name): one alert and no sign-in', async ({ code, message }) => {
-    sdk.fail('user.register', code);
+    bed.sdk.fail('user.register', code);
     const { onLoginSuccess, onError } = await register();
     await act(() => jest.runAllTimersAsync());
     expect(alerts()).toEqual([['Register Failed', message]]);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code }));
-    expect(sdk.calls('user.login')).toEqual([]);
+    expect(bed.sdk.calls('user.login')).toEqual([]);
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('register-form-password').props.value).toBe('correct horse');
   });
 
   it('a failed sign-in after the registration: "Login Failed" with two lines', async () => {
-    sdk.fail('user.login', SdkErrorCodes.INVALID_NETWORK);
+    bed.sdk.fail('user.login', SdkErrorCodes.INVALID_NETWORK);
     const { onLoginSuccess, onError } = await register();
     await act(() => jest.runAllTimersAsync());
     expect(alerts()).toEqual([
@@ -127,7 +116,7 @@ describe('RegisterContainer registration', () => {
     const { onSubmit } = screen.UNSAFE_getByType(RegisterForm).props;
     await act(() => onSubmit({ password: 'correct horse' }));
     expect(alerts()).toEqual([['Register Failed', 'Missing required field email']]);
-    expect(sdk.calls('user.register')).toEqual([]);
+    expect(bed.sdk.calls('user.register')).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import { translate } from '@/locale';
-import { ContentColumn, ContentParagraph, InlineLink } from './ContentText';
+import { ContentColumn, ContentParagraph, InlineLink } from '../ContentText';
 
 export interface ContentTextProps {
   /** "privacy-policy" for the privacy policy, else a web address. */

@@ -1,26 +1,27 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { palette, typography } from '@/config/theme';
 import { type TranslationKey, translate } from '@/locale';
-import { splitAtPlaceholder } from '../splitAtPlaceholder';
+import { splitAtPlaceholder } from './splitAtPlaceholder';
 
 export interface InlineLinkProps {
   /** Translated. */
   text: string;
   onPress: () => void;
   testID: string;
+  style?: StyleProp<TextStyle>;
 }
 
 /** An underlined, pressable word inside a sentence. */
-export function InlineLink({ text, onPress, testID }: InlineLinkProps) {
+export function InlineLink({ text, onPress, testID, style }: InlineLinkProps) {
   return (
     <Text
       accessibilityRole="link"
       accessibilityLabel={text}
       testID={testID}
       onPress={onPress}
-      style={styles.link}
+      style={[styles.link, style]}
     >
       {text}
     </Text>
