@@ -41,7 +41,7 @@ function refreshChannels(): void {
 export function SettingsScreen() {
   useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width, height } = useProperty(windowDimensionsStream, { width: 0, height: 0, isLandscape: false });
+  const { width } = useProperty(windowDimensionsStream, { width: 0, height: 0, isLandscape: false });
   const [account, setAccount] = useState(readUser);
   const [hasJustSignedIn, setJustSignedIn] = useState(false);
 
@@ -78,7 +78,8 @@ export function SettingsScreen() {
 
   if (width === 0) return <View style={styles.screen} testID="screen-SettingsScreen" />;
   const isWide = width >= WIDE_FROM;
-  const column = [styles.column, !isWide && { minHeight: height }];
+  // A narrow screen's column reaches the bottom of the view.
+  const column = [styles.column, !isWide && styles.fullHeight];
 
   return (
     <View style={styles.screen} testID="screen-SettingsScreen">
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: darken(palette.nevada, 10),
   },
   section: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 25 },
+  fullHeight: { flexGrow: 1 },
   band: { backgroundColor: changeAlpha(palette.nevada, 0.45) },
   name: { marginTop: 10, textAlign: 'center' },
 });
