@@ -9,3 +9,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Native views that every screen stack pulls in; their own mocks sit beside the code using them.
+jest.mock('react-native-webview', () => require('../src/screens/WebView/reactNativeWebViewMock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -13,6 +13,7 @@ import { SearchDialog } from '@/components/SearchDialog/SearchDialog';
 import { AppConstants, RouteKeys, StorageKeys } from '@/config/constants';
 import { LocaleProvider, translate } from '@/locale';
 import { AlertHost, showAlert } from '@/platform/alert';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { NavigationService } from '@/platform/navigation';
 import { RecordingsService } from '@/platform/recordings';
 import { BackendSdk } from '@/platform/sdk';
@@ -144,14 +145,16 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <LocaleProvider>
-          <UserContext.Provider value={user}>
-            <View style={styles.fill} onLayout={onLayout} testID="app-root">
-              <AppBackground>{showApp ? renderApp() : renderLoadingView()}</AppBackground>
-            </View>
-            <AlertHost />
-          </UserContext.Provider>
-        </LocaleProvider>
+        <KeyboardProvider>
+          <LocaleProvider>
+            <UserContext.Provider value={user}>
+              <View style={styles.fill} onLayout={onLayout} testID="app-root">
+                <AppBackground>{showApp ? renderApp() : renderLoadingView()}</AppBackground>
+              </View>
+              <AlertHost />
+            </UserContext.Provider>
+          </LocaleProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

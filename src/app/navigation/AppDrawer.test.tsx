@@ -117,7 +117,7 @@ test('a web page opens on top of Settings, and "Settings" brings back the settin
     route: 'WebView',
     params: { url: 'https://example.com/terms' },
   });
-  expect(screen.getByText('https://example.com/terms')).toBeTruthy();
+  expect(screen.getByTestId('screen-WebViewScreen')).toBeTruthy();
   navigate('Settings', {});
   expect(shown()).toEqual({ section: 'Settings', route: 'Settings/main', params: {} });
 });

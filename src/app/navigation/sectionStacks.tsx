@@ -12,8 +12,7 @@ import { RecordingsScreen } from '@/screens/Recordings/RecordingsScreen';
 import { SearchScreen } from '@/screens/Search/SearchScreen';
 import { SettingsScreen } from '@/screens/Settings/SettingsScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
-
-export const WEB_VIEW_ROUTE = 'WebView';
+import { WEB_VIEW_ROUTE } from '@/screens/WebView/webViewRoute';
 
 // One header-less stack per section, its first route the section's own screen, with "Search" on
 // top of every section so that a search opens inside whatever section is shown.

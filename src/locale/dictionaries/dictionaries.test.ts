@@ -30,7 +30,7 @@ const decidedEntries: [string, ...(string | null)[]][] = [
     null,
   ],
   [' and ', null, ' 和 ', null, ' ja '],
-  ['and', 'and', null, 'en', null],
+  ['and', 'and', '和', 'en', 'ja'],
   // Chinese has no plural forms, so its question carries the count alone.
   [
     'Are you sure you want to delete $1 $2?',
@@ -150,10 +150,10 @@ const decidedEntries: [string, ...(string | null)[]][] = [
   ],
   [
     'Registration was successful, but an error occurred logging in.',
-    null,
-    null,
+    'Registration was successful, but an error occurred logging in.',
+    '註冊成功，但登入時發生錯誤。',
     'Registratie was succesvol, maar er is een fout opgetreden bij het inloggen.',
-    null,
+    'Rekisteröinti onnistui, mutta kirjautumisessa tapahtui virhe.',
   ],
   ['Season $1', 'Season $1', '第$1季', 'Seizoen $1', 'Kausi $1'],
   [
@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 382 in all', () => {
+  it('hold the expected number of keys, 393 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 378],
-      ['zh', 363],
-      ['nl', 369],
-      ['fi', 367],
+      ['en', 390],
+      ['zh', 376],
+      ['nl', 380],
+      ['fi', 380],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(382);
+    expect(allKeys.size).toBe(393);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

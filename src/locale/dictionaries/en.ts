@@ -395,4 +395,27 @@ export const enDictionary = {
   'Your favourite channel lists will appear here.': 'Your favourite channel lists will appear here.',
   'Your password has been changed.': 'Your password has been changed.',
   'Your username has been changed.': 'Your username has been changed.',
+  'These terms apply to your use of the TV service and of this app. By creating an account you accept them.':
+    'These terms apply to your use of the TV service and of this app. By creating an account you accept them.',
+  'The service is for your own viewing at home and on the move. You may not copy, rebroadcast or sell its programs, recordings or other content.':
+    'The service is for your own viewing at home and on the move. You may not copy, rebroadcast or sell its programs, recordings or other content.',
+  'Keep your password to yourself. You are responsible for what is done with your account; tell us at once if you think someone else has used it.':
+    'Keep your password to yourself. You are responsible for what is done with your account; tell us at once if you think someone else has used it.',
+  'Channels, programs and features can change over time, and some content is available only in certain places or for a limited time.':
+    'Channels, programs and features can change over time, and some content is available only in certain places or for a limited time.',
+  'How we handle your personal data is told in our $1.':
+    'How we handle your personal data is told in our $1.',
+  'News and service notices are posted on our page $1.':
+    'News and service notices are posted on our page $1.',
+  'We keep the e-mail address of your account and your password, the password only in a form that cannot be read back, so that you can sign in.':
+    'We keep the e-mail address of your account and your password, the password only in a form that cannot be read back, so that you can sign in.',
+  'To run the service we record what you watch, your recordings, bookmarks and favourites, and the kind of device you use.':
+    'To run the service we record what you watch, your recordings, bookmarks and favourites, and the kind of device you use.',
+  'We use this information only to provide and improve the service, and we do not sell it.':
+    'We use this information only to provide and improve the service, and we do not sell it.',
+  'You can change your e-mail address and password in the settings, and ask our customer support to delete your account and its data at any time.':
+    'You can change your e-mail address and password in the settings, and ask our customer support to delete your account and its data at any time.',
+  'Open in a new tab': 'Open in a new tab',
+  'Registration was successful, but an error occurred logging in.':
+    'Registration was successful, but an error occurred logging in.',
 } satisfies TranslationDictionary;

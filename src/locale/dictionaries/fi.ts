@@ -382,4 +382,28 @@ export const fiDictionary = {
   'Your favourite channel lists will appear here.': 'Suosikkikanavalistasi näkyvät tässä.',
   'Your password has been changed.': 'Salasanasi on vaihdettu.',
   'Your username has been changed.': 'Käyttäjätunnuksesi on vaihdettu.',
+  'These terms apply to your use of the TV service and of this app. By creating an account you accept them.':
+    'Nämä ehdot koskevat TV-palvelun ja tämän sovelluksen käyttöä. Luomalla tilin hyväksyt ne.',
+  'The service is for your own viewing at home and on the move. You may not copy, rebroadcast or sell its programs, recordings or other content.':
+    'Palvelu on tarkoitettu omaan katseluusi kotona ja liikkeellä. Et saa kopioida, uudelleenlähettää tai myydä sen ohjelmia, tallenteita tai muuta sisältöä.',
+  'Keep your password to yourself. You are responsible for what is done with your account; tell us at once if you think someone else has used it.':
+    'Pidä salasanasi omana tietonasi. Vastaat siitä, mitä tililläsi tehdään; kerro meille heti, jos epäilet jonkun muun käyttäneen sitä.',
+  'Channels, programs and features can change over time, and some content is available only in certain places or for a limited time.':
+    'Kanavat, ohjelmat ja toiminnot voivat muuttua ajan myötä, ja osa sisällöstä on saatavilla vain tietyissä paikoissa tai rajoitetun ajan.',
+  'How we handle your personal data is told in our $1.':
+    'Henkilötietojesi käsittelystä kerrotaan kohdassa $1.',
+  'News and service notices are posted on our page $1.':
+    'Uutiset ja palvelutiedotteet julkaistaan sivullamme $1.',
+  'We keep the e-mail address of your account and your password, the password only in a form that cannot be read back, so that you can sign in.':
+    'Säilytämme tilisi sähköpostiosoitteen ja salasanan, salasanan vain muodossa, josta sitä ei voi lukea takaisin, jotta voit kirjautua sisään.',
+  'To run the service we record what you watch, your recordings, bookmarks and favourites, and the kind of device you use.':
+    'Palvelun tuottamiseksi kirjaamme, mitä katsot, tallenteesi, kirjanmerkkisi ja suosikkisi sekä käyttämäsi laitteen tyypin.',
+  'We use this information only to provide and improve the service, and we do not sell it.':
+    'Käytämme näitä tietoja vain palvelun tuottamiseen ja parantamiseen, emmekä myy niitä.',
+  'You can change your e-mail address and password in the settings, and ask our customer support to delete your account and its data at any time.':
+    'Voit vaihtaa sähköpostiosoitteesi ja salasanasi asetuksissa ja pyytää asiakastukea poistamaan tilisi ja sen tiedot milloin tahansa.',
+  'Open in a new tab': 'Avaa uudessa välilehdessä',
+  'Registration was successful, but an error occurred logging in.':
+    'Rekisteröinti onnistui, mutta kirjautumisessa tapahtui virhe.',
+  and: 'ja',
 } satisfies TranslationDictionary;

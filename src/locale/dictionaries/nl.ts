@@ -396,4 +396,25 @@ export const nlDictionary = {
   'Your favourite channel lists will appear here.': 'Uw favoriete kanalenlijsten verschijnen hier.',
   'Your password has been changed.': 'Uw wachtwoord is gewijzigd.',
   'Your username has been changed.': 'Uw gebruikersnaam is gewijzigd.',
+  'These terms apply to your use of the TV service and of this app. By creating an account you accept them.':
+    'Deze voorwaarden gelden voor uw gebruik van de tv-dienst en van deze app. Door een account aan te maken gaat u ermee akkoord.',
+  'The service is for your own viewing at home and on the move. You may not copy, rebroadcast or sell its programs, recordings or other content.':
+    "De dienst is bedoeld om zelf te kijken, thuis en onderweg. U mag de programma's, opnames en andere inhoud niet kopiëren, opnieuw uitzenden of verkopen.",
+  'Keep your password to yourself. You are responsible for what is done with your account; tell us at once if you think someone else has used it.':
+    'Houd uw wachtwoord voor uzelf. U bent verantwoordelijk voor wat er met uw account gebeurt; laat het ons direct weten als u denkt dat iemand anders het heeft gebruikt.',
+  'Channels, programs and features can change over time, and some content is available only in certain places or for a limited time.':
+    "Zenders, programma's en functies kunnen in de loop van de tijd veranderen, en sommige inhoud is alleen op bepaalde plaatsen of voor beperkte tijd beschikbaar.",
+  'How we handle your personal data is told in our $1.':
+    'Hoe wij met uw persoonsgegevens omgaan, leest u in ons $1.',
+  'News and service notices are posted on our page $1.':
+    'Nieuws en servicemeldingen plaatsen wij op onze pagina $1.',
+  'We keep the e-mail address of your account and your password, the password only in a form that cannot be read back, so that you can sign in.':
+    'Wij bewaren het e-mailadres van uw account en uw wachtwoord, het wachtwoord alleen in een vorm die niet terug te lezen is, zodat u kunt inloggen.',
+  'To run the service we record what you watch, your recordings, bookmarks and favourites, and the kind of device you use.':
+    'Om de dienst te leveren leggen wij vast wat u kijkt, uw opnames, bladwijzers en favorieten, en het soort apparaat dat u gebruikt.',
+  'We use this information only to provide and improve the service, and we do not sell it.':
+    'Wij gebruiken deze gegevens alleen om de dienst te leveren en te verbeteren, en wij verkopen ze niet.',
+  'You can change your e-mail address and password in the settings, and ask our customer support to delete your account and its data at any time.':
+    'U kunt uw e-mailadres en wachtwoord wijzigen in de instellingen, en onze klantenservice op elk moment vragen uw account en de bijbehorende gegevens te verwijderen.',
+  'Open in a new tab': 'Openen in een nieuw tabblad',
 } satisfies TranslationDictionary;

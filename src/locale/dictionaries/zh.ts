@@ -371,4 +371,25 @@ export const zhDictionary = {
   'Your favourite channel lists will appear here.': '你的喜愛頻道清單會在這裡顯示。',
   'Your password has been changed.': '你的密碼已更改。',
   'Your username has been changed.': '你的用戶名稱已更改。',
+  'These terms apply to your use of the TV service and of this app. By creating an account you accept them.':
+    '本條款適用於你使用本電視服務及此應用程式。建立帳戶即表示你接受本條款。',
+  'The service is for your own viewing at home and on the move. You may not copy, rebroadcast or sell its programs, recordings or other content.':
+    '本服務僅供你在家中及外出時自行觀看。你不得複製、轉播或出售其節目、錄影或其他內容。',
+  'Keep your password to yourself. You are responsible for what is done with your account; tell us at once if you think someone else has used it.':
+    '請妥善保管你的密碼。你須對使用你帳戶的一切行為負責；如你認為有其他人使用了你的帳戶，請立即通知我們。',
+  'Channels, programs and features can change over time, and some content is available only in certain places or for a limited time.':
+    '頻道、節目及功能可能會隨時間改變，部分內容只在特定地區或有限時間內提供。',
+  'How we handle your personal data is told in our $1.': '我們如何處理你的個人資料，請參閱我們的$1。',
+  'News and service notices are posted on our page $1.': '最新消息及服務通告會在我們的專頁 $1 發佈。',
+  'We keep the e-mail address of your account and your password, the password only in a form that cannot be read back, so that you can sign in.':
+    '我們會保存你帳戶的電郵地址及密碼，密碼只以無法還原的形式保存，以便你登入。',
+  'To run the service we record what you watch, your recordings, bookmarks and favourites, and the kind of device you use.':
+    '為提供服務，我們會記錄你觀看的內容、你的錄影、書籤及收藏，以及你使用的裝置類型。',
+  'We use this information only to provide and improve the service, and we do not sell it.':
+    '我們只會使用這些資料來提供及改善服務，並不會出售這些資料。',
+  'You can change your e-mail address and password in the settings, and ask our customer support to delete your account and its data at any time.':
+    '你可以在設定中更改電郵地址及密碼，並可隨時要求客戶支援刪除你的帳戶及其資料。',
+  'Open in a new tab': '在新分頁開啟',
+  'Registration was successful, but an error occurred logging in.': '註冊成功，但登入時發生錯誤。',
+  and: '和',
 } satisfies TranslationDictionary;

@@ -1,0 +1,2 @@
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { KeyboardProvider } from './KeyboardProvider';
