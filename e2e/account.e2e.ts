@@ -7,20 +7,12 @@ import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser'
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
+import { fillFields, openAsGuest } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const BRAND = 'dodudid';
 const SIZES = { phone: PHONE, tablet: TABLET };
 const text = (key: string) => textOf(BRAND, key);
-
-async function openAsGuest(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('login-form').waitFor({ state: 'visible', timeout: 30000 });
-}
-
-async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [testId, value] of Object.entries(values)) await page.getByTestId(testId).fill(value);
-}
 
 // Modals and the drawer move in and out; a screenshot waits until the element in question lies
 // still, on top, and no CSS animation runs.
@@ -90,7 +82,7 @@ describe('account forms against the demo back end', () => {
         inNewPage(async (page) => {
           await openAsGuest(page, app.url);
           await shoot(page, `account-login-${size}`, 'login-form');
-          await fill(page, {
+          await fillFields(page, {
             'login-form-email': ` ${demo.settings.demoEmail} `,
             'login-form-password': demo.settings.demoPassword,
           });
@@ -109,7 +101,7 @@ describe('account forms against the demo back end', () => {
         'a wrong password shows the message and keeps what was typed',
         inNewPage(async (page) => {
           await openAsGuest(page, app.url);
-          await fill(page, {
+          await fillFields(page, {
             'login-form-email': demo.settings.demoEmail,
             'login-form-password': 'not the password',
           });
@@ -131,14 +123,14 @@ describe('account forms against the demo back end', () => {
           const email = `viewer-${size}-${Date.now()}@example.com`;
           await openAsGuest(page, app.url);
           await page.getByTestId('show-register').click();
-          await fill(page, {
+          await fillFields(page, {
             'register-form-email': email,
             'register-form-password': 'correct horse',
             'register-form-confirm-password': 'correct hors',
           });
           await page.getByText(text('Passwords must match.')).waitFor({ state: 'visible' });
           await shoot(page, `account-register-mismatch-${size}`, 'register-form');
-          await fill(page, { 'register-form-confirm-password': 'correct horse' });
+          await fillFields(page, { 'register-form-confirm-password': 'correct horse' });
           await page.getByTestId('register-form-submit').click();
           await expectSignedInAs(page, email);
           assert.ok(demo.context.accounts.findByEmail(email));
@@ -187,7 +179,7 @@ describe('account forms against the demo back end', () => {
           const before = demo.context.passwordResets.length;
           await openAsGuest(page, app.url);
           await page.getByTestId('forgot-password-link').click();
-          await fill(page, { 'forgot-password-form-email-address': demo.settings.demoEmail });
+          await fillFields(page, { 'forgot-password-form-email-address': demo.settings.demoEmail });
           await shoot(page, `account-reset-form-${size}`, 'forgot-password-form');
           await page.getByTestId('forgot-password-form-submit').click();
           await page.getByTestId('forgot-password-success').waitFor({ state: 'visible', timeout: 15000 });

@@ -137,7 +137,7 @@ describe('navigation over the drawer', () => {
       await testing(page).navigate('WebView', { url: 'https://example.com/terms' });
       const webView = page.getByTestId('screen-WebViewScreen');
       await waitUntilOnTop(webView);
-      assert.ok((await webView.innerText()).includes('https://example.com/terms'));
+      assert.equal(await webView.locator('iframe').getAttribute('src'), 'https://example.com/terms');
       await saveScreenshot(page, 'navigation-webview-phone');
     } finally {
       await page.close();

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+import type { KeyboardAwareScrollProps } from './types';
 
 // The browser scrolls a focused input into view itself.
 export function KeyboardAwareScroll({

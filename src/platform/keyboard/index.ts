@@ -1,2 +1,3 @@
-export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export { KeyboardProvider } from './KeyboardProvider';
+export type { KeyboardAwareScrollProps } from './types';

@@ -2,11 +2,8 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { Spinner } from '@/components/Spinner/Spinner';
+import type { PageViewProps } from './pageViewProps';
 import { isWebPageAddress } from './webViewTitle';
-
-export interface PageViewProps {
-  url: string;
-}
 
 /** The page in a web view, with a spinner until it has loaded. Links to other apps do not open. */
 export function PageView({ url }: PageViewProps) {

@@ -5,7 +5,7 @@ import { InlineLink } from '@/components/Settings/ContentText';
 import { Spinner } from '@/components/Spinner/Spinner';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
-import type { PageViewProps } from './PageView';
+import type { PageViewProps } from './pageViewProps';
 import { isWebPageAddress } from './webViewTitle';
 
 // The framed page keeps its scripts but cannot reach the app or navigate the app's tab.

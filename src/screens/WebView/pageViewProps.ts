@@ -1,0 +1,3 @@
+export interface PageViewProps {
+  url: string;
+}
