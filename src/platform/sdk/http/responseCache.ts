@@ -165,19 +165,21 @@ export function createResponseCache(
         }
         if (forceCacheOnly) return empty;
       }
-      // Readers of the same answer at the same time share one request.
+      // Readers of the same answer at the same time share one request, except a reader that wants
+      // a fresh one: a request sent before a change may answer with the state before it.
       const pending = inFlight.get(key);
-      if (pending) return (pending as Promise<T>).then(detach);
+      if (pending && lifetime !== CacheModes.NONE) return (pending as Promise<T>).then(detach);
       // The answer is held in memory at once; writing it to the device need not hold up the reader.
-      const request = load().then((value) => {
-        void keep(key, value);
+      const request: Promise<T> = load().then((value) => {
+        // An answer that a later request overtook must not replace the newer one.
+        if (inFlight.get(key) === request) void keep(key, value);
         return value;
       });
       inFlight.set(key, request);
       try {
         return detach(await request);
       } finally {
-        inFlight.delete(key);
+        if (inFlight.get(key) === request) inFlight.delete(key);
       }
     },
     save: keep,
