@@ -1,5 +1,6 @@
 import type { Observable } from 'kefir';
 
+import { until } from '@/platform/sdk/testing/until';
 import type { BackendSdkApi } from '@/platform/sdk/types';
 import type { Recording, Schedule } from '@/types';
 
@@ -27,8 +28,10 @@ async function startApp(settings: Parameters<typeof startDemoServer>[0] = {}): P
   ({ sdk } = await startHttpSdk(server.url, { fetch: recorded.fetch }));
   require('@/platform/sdk').installSdkImplementation(sdk);
   await sdk.user.login(server.settings.demoEmail, server.settings.demoPassword);
-  require('@/state/user').initDone();
+  const user = require('@/state/user');
+  user.initDone();
   ({ RecordingsService } = require('./index') as Recordings);
+  RecordingsService.initRecording(user.userStream);
 }
 
 afterEach(async () => {
@@ -42,14 +45,6 @@ function follow<T>(observable: Observable<T, unknown>) {
     observable.observe({ value: (v) => seen.values.push(v), error: (e) => seen.errors.push(e) }),
   );
   return seen;
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 // Recordable slots that start later today, as the v4 guide names them and as the legacy guide does.
@@ -289,9 +284,11 @@ describe('recorder requests for lists', () => {
 
     const list = follow(RecordingsService.streamAll({ minStart: slots[0].start }));
     await until(() => list.values.length > 0, 'the list');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(recorderLists()).toHaveLength(1);
-    expect(list.values).toHaveLength(1);
+    // A command the list follows: the read it causes must be the list's second, not its third.
+    await RecordingsService.setFavorite(slots[0], true);
+    await until(() => list.values.at(-1)?.[0]?.isFavorite === true, 'the favourite mark');
+    expect(recorderLists()).toHaveLength(2);
+    expect(list.values).toHaveLength(2);
   });
 });
 

@@ -4,7 +4,6 @@ import { AppConfig } from '@/config/AppConfig';
 import { ERROR_NO_URL } from '@/config/constants';
 import { BackendSdk } from '@/platform/sdk';
 import type { SdkError } from '@/platform/sdk/types';
-import { userStream } from '@/state/user';
 import type { DiskStats, LegacyRecording, PlaybackStream, Recording, Schedule, User } from '@/types';
 import { isUUID } from '@/utils/AppUtils';
 import { cacheKey } from '@/utils/cacheKey';
@@ -66,6 +65,9 @@ function isNotFound(error: unknown): boolean {
 
 export function createRecordingsService(): RecordingsServiceApi {
   let useV4 = false;
+  // The app's user stream, handed over at start; read when a follower starts, so a follower made
+  // earlier still follows it.
+  let users: Observable<User, unknown> = Kefir.never();
   // A change nobody follows is dropped: whoever follows later reads the lists afresh anyway.
   let changeEmitter: Emitter<true, never> | undefined;
   const changes = Kefir.stream<true, never>((emitter) => {
@@ -123,7 +125,8 @@ export function createRecordingsService(): RecordingsServiceApi {
 
   // Signed-in users get the answer, and again after every command; guests get `guestValue` once.
   function followForUser<T>(guestValue: T, load: (isFirst: boolean) => Promise<T>): Observable<T, SdkError> {
-    return userStream
+    return Kefir.constant(true)
+      .flatMapLatest(() => users)
       .flatMapLatest((user: User) => {
         if (!user.isLoggedIn) return Kefir.constant(guestValue);
         return Kefir.merge([Kefir.constant(true), changes.map(() => false)])
@@ -148,8 +151,9 @@ export function createRecordingsService(): RecordingsServiceApi {
     setShouldUseV4(flag) {
       useV4 = flag;
     },
-    initRecording() {
+    initRecording(userStream) {
       useV4 = false;
+      users = userStream;
     },
 
     add: (schedule) =>
