@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, badRequest } from './http/errors';
@@ -182,27 +182,42 @@ export function applyFaultRequest(faults: DemoFaults, body: unknown): void {
   if (flag(bag, 'loseSessions')) faults.loseSessions();
 }
 
-/** Resolves after `ms`, or sooner when the client goes away: nobody is left to answer. */
-function waitWhileConnected(ms: number, raw: IncomingMessage): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      raw.socket?.off('close', done);
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    raw.socket?.once('close', done);
-  });
+type Wait = (ms: number) => Promise<void>;
+
+/**
+ * Waits for one answer: each ends after its time, or sooner when the client goes away (nobody is
+ * left to answer) or the server closes.
+ */
+function createWaits() {
+  const pending = new Set<() => void>();
+  const waitFor =
+    (response: ServerResponse): Wait =>
+    (ms) =>
+      new Promise((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          response.off('close', done);
+          pending.delete(done);
+          resolve();
+        };
+        const timer = setTimeout(done, ms);
+        response.once('close', done);
+        pending.add(done);
+      });
+  const releaseAll = () => {
+    for (const done of [...pending]) done();
+  };
+  return { waitFor, releaseAll };
 }
 
 /** A body that arrives in ten pieces spread over `ms`. */
-function trickle(payload: string | Buffer, ms: number, raw: IncomingMessage): Readable {
+function trickle(payload: string | Buffer, ms: number, wait: Wait): Readable {
   const bytes = Buffer.from(payload);
   const size = Math.ceil(bytes.length / 10) || 1;
   return Readable.from(
     (async function* pieces() {
       for (let offset = 0; offset < bytes.length; offset += size) {
-        await waitWhileConnected(ms / 10, raw);
+        await wait(ms / 10);
         yield bytes.subarray(offset, offset + size);
       }
     })(),
@@ -215,19 +230,30 @@ const LOGIN_PAGE =
 /** Wires the switches into every request but those of the demo controls and of the browser's preflight. */
 export function registerFaultHooks(app: FastifyInstance, faults: DemoFaults): void {
   const broken = new WeakMap<FastifyRequest, AnswerFault>();
+  const waits = createWaits();
+  let hasBrokenAnswers = false;
+  app.addHook('preClose', async () => {
+    waits.releaseAll();
+    // A connection whose client gave up on a held answer is not seen as idle and would hold the
+    // close until its keep-alive time-out.
+    if (hasBrokenAnswers) app.server.closeAllConnections();
+  });
   const applies = (request: FastifyRequest) =>
     request.method !== 'OPTIONS' && !request.url.startsWith('/_demo/');
 
   app.addHook('onRequest', async (request, reply) => {
     if (!applies(request)) return;
     const { latencyMs } = faults.state;
-    if (latencyMs > 0) await waitWhileConnected(latencyMs, request.raw);
+    if (latencyMs > 0) await waits.waitFor(reply.raw)(latencyMs);
     const path = request.url.split('?')[0];
     const fault = faults.takeError(request.method, path);
     if (fault) throw new ApiError(fault.status, fault.code, `Fault switched on for ${fault.path}.`);
     const answerFault = faults.takeAnswerFault(request.method, path);
     if (answerFault?.kind === 'html') return reply.code(200).type('text/html').send(LOGIN_PAGE);
-    if (answerFault) broken.set(request, answerFault);
+    if (answerFault) {
+      hasBrokenAnswers = true;
+      broken.set(request, answerFault);
+    }
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -244,9 +270,9 @@ export function registerFaultHooks(app: FastifyInstance, faults: DemoFaults): vo
         return payload;
       case 'slowBody':
         reply.removeHeader('content-length');
-        return trickle(payload, fault.ms ?? 1000, request.raw);
+        return trickle(payload, fault.ms ?? 1000, waits.waitFor(reply.raw));
       case 'late':
-        await waitWhileConnected(fault.ms ?? 1000, request.raw);
+        await waits.waitFor(reply.raw)(fault.ms ?? 1000);
         return payload;
       default:
         return payload;

@@ -93,6 +93,42 @@ export function createRecordingsService(): RecordingsServiceApi {
     return result;
   }
 
+  async function readSlot(schedule: Schedule): Promise<Recording | null> {
+    const of = backend();
+    const raw = await call(() => recorderRequest<unknown>('GET', slotPath(schedule)));
+    return raw == null ? null : toRecording(raw, of);
+  }
+
+  // A command whose answer was lost may have been carried out all the same, and a retry would be
+  // refused (ALREADY_SCHEDULED, NOT_FOUND): the slot's state decides before a failure is reported.
+  // `outcome` gives the command's result when that state shows it done.
+  function slotCommand<T>(
+    schedule: Schedule,
+    send: () => Promise<T>,
+    outcome: (found: Recording | null) => { value: T } | undefined,
+  ): Promise<T> {
+    return command(async () => {
+      try {
+        return await send();
+      } catch (error) {
+        if ((error as { code?: unknown } | null)?.code !== BackendSdk.enums.error.INVALID_NETWORK)
+          throw error;
+        const found = await readSlot(schedule).catch(() => undefined);
+        const done = found === undefined ? undefined : outcome(found);
+        if (!done) throw error;
+        return done.value;
+      }
+    });
+  }
+
+  const setFlag = (schedule: Schedule, flag: 'isFavorite' | 'isContinuous' | 'isAutoDelete', on: boolean) =>
+    slotCommand(
+      schedule,
+      async () =>
+        toRecording(await recorderRequest('PATCH', slotPath(schedule), { body: { [flag]: on } }), backend()),
+      (found) => (found && Boolean(found[flag]) === on ? { value: found } : undefined),
+    );
+
   async function fetchRawPage(query: RecordingsPageQuery & { page?: number }): Promise<RecordingsPage> {
     const of = backend();
     const raw = await call(() =>
@@ -157,31 +193,22 @@ export function createRecordingsService(): RecordingsServiceApi {
     },
 
     add: (schedule) =>
-      command(async () =>
-        toRecording(await recorderRequest('POST', slotPath(schedule), { body: {} }), backend()),
+      slotCommand(
+        schedule,
+        async () => toRecording(await recorderRequest('POST', slotPath(schedule), { body: {} }), backend()),
+        (found) => (found ? { value: found } : undefined),
       ),
     remove: (schedule) =>
-      command(async () => {
-        await recorderRequest('DELETE', slotPath(schedule));
-      }),
-    setFavorite: (schedule, isFavorite) =>
-      command(async () =>
-        toRecording(await recorderRequest('PATCH', slotPath(schedule), { body: { isFavorite } }), backend()),
+      slotCommand(
+        schedule,
+        async () => {
+          await recorderRequest('DELETE', slotPath(schedule));
+        },
+        (found) => (found === null ? { value: undefined } : undefined),
       ),
-    setContinuous: (schedule, isContinuous) =>
-      command(async () =>
-        toRecording(
-          await recorderRequest('PATCH', slotPath(schedule), { body: { isContinuous } }),
-          backend(),
-        ),
-      ),
-    setAutoDelete: (schedule, isAutoDelete) =>
-      command(async () =>
-        toRecording(
-          await recorderRequest('PATCH', slotPath(schedule), { body: { isAutoDelete } }),
-          backend(),
-        ),
-      ),
+    setFavorite: (schedule, isFavorite) => setFlag(schedule, 'isFavorite', isFavorite),
+    setContinuous: (schedule, isContinuous) => setFlag(schedule, 'isContinuous', isContinuous),
+    setAutoDelete: (schedule, isAutoDelete) => setFlag(schedule, 'isAutoDelete', isAutoDelete),
     removeMultiple: (ids) =>
       command(async () => {
         const body = useV4 ? { ids: [...ids] } : { scheduleIds: [...ids] };
@@ -208,12 +235,7 @@ export function createRecordingsService(): RecordingsServiceApi {
         }
       }),
     streamOneBySchedule: (schedule) =>
-      followForUser<Recording | null>(null, async () => {
-        if (!schedule?.id) return null;
-        const of = backend();
-        const raw = await call(() => recorderRequest<unknown>('GET', slotPath(schedule)));
-        return raw == null ? null : toRecording(raw, of);
-      }),
+      followForUser<Recording | null>(null, async () => (schedule?.id ? readSlot(schedule) : null)),
     streamOnNowRecordings(timeStream) {
       // The window moves once an hour; within it the on-air test follows every tick.
       const now = timeStream.toProperty();
