@@ -166,12 +166,14 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
   const changes = createChangeBus();
   const actions = createActionBus((name, error) => log.error(`Action handler of ${name} failed`, error));
   const filters = createFilterRegistry();
-  const responses = createResponseCache(adapter, localSeconds);
+  const onWriteFailed = (error: unknown) => log.warn('Unable to keep an answer on this device', error);
+  const responses = createResponseCache(adapter, localSeconds, { onWriteFailed });
   // The SDK's storage keeps the keys its callers name ("vod-schedule-genres"...).
   const stored = createResponseCache(adapter, localSeconds, {
     storageKey: (key) => key,
     indexKey: 'sdk-storage-index',
     maxEntries: 500,
+    onWriteFailed,
   });
   const time = createSdkTime(() => localSeconds() + clockOffsetSeconds, timezone);
 
