@@ -141,6 +141,25 @@ export function createFaults(onLoseSessions: () => void): DemoFaults {
   };
 }
 
+type Bag = ReturnType<typeof asRecord>;
+
+/** The records of a list switch ("errors", "answers"); none when the key is absent. */
+function entriesOf(bag: Bag, key: string): Bag[] {
+  const list = bag[key];
+  if (list === undefined) return [];
+  if (!Array.isArray(list) || list.length > 50) throw badRequest(`${key} must be a list`);
+  return list.map((entry) => asRecord(entry, `${key} entry`));
+}
+
+/** Which requests a path switch applies to, and how many times. */
+function pathOf(item: Bag): { path: string; method?: string; times?: number } {
+  return {
+    path: text(item, 'path'),
+    method: item.method === undefined ? undefined : text(item, 'method', { max: 10 }),
+    times: item.times === undefined ? undefined : integer(item, 'times', { min: 1, max: 1000 }),
+  };
+}
+
 /** Applies a JSON body of `POST /_demo/faults`; every key is optional. */
 export function applyFaultRequest(faults: DemoFaults, body: unknown): void {
   const bag = asRecord(body);
@@ -153,31 +172,19 @@ export function applyFaultRequest(faults: DemoFaults, body: unknown): void {
       bag.sessionLimit === null ? null : integer(bag, 'sessionLimit', { min: 0, max: 100 }),
     );
   }
-  if (bag.errors !== undefined) {
-    if (!Array.isArray(bag.errors) || bag.errors.length > 50) throw badRequest('errors must be a list');
-    for (const entry of bag.errors) {
-      const item = asRecord(entry, 'errors entry');
-      faults.failPath({
-        path: text(item, 'path'),
-        method: item.method === undefined ? undefined : text(item, 'method', { max: 10 }),
-        status: integer(item, 'status', { min: 400, max: 599 }),
-        code: text(item, 'code', { optional: true, max: 64 }) || 'UNKNOWN',
-        times: item.times === undefined ? undefined : integer(item, 'times', { min: 1, max: 1000 }),
-      });
-    }
+  for (const item of entriesOf(bag, 'errors')) {
+    faults.failPath({
+      ...pathOf(item),
+      status: integer(item, 'status', { min: 400, max: 599 }),
+      code: text(item, 'code', { optional: true, max: 64 }) || 'UNKNOWN',
+    });
   }
-  if (bag.answers !== undefined) {
-    if (!Array.isArray(bag.answers) || bag.answers.length > 50) throw badRequest('answers must be a list');
-    for (const entry of bag.answers) {
-      const item = asRecord(entry, 'answers entry');
-      faults.breakAnswers({
-        path: text(item, 'path'),
-        method: item.method === undefined ? undefined : text(item, 'method', { max: 10 }),
-        kind: text(item, 'kind', { max: 20 }) as AnswerFaultKind,
-        ms: item.ms === undefined ? undefined : integer(item, 'ms', { min: 0, max: 120000 }),
-        times: item.times === undefined ? undefined : integer(item, 'times', { min: 1, max: 1000 }),
-      });
-    }
+  for (const item of entriesOf(bag, 'answers')) {
+    faults.breakAnswers({
+      ...pathOf(item),
+      kind: text(item, 'kind', { max: 20 }) as AnswerFaultKind,
+      ms: item.ms === undefined ? undefined : integer(item, 'ms', { min: 0, max: 120000 }),
+    });
   }
   if (flag(bag, 'loseSessions')) faults.loseSessions();
 }

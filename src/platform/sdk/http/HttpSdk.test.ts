@@ -10,10 +10,10 @@ import {
   type Json,
   type TestServer,
 } from '../../../../server/testing/harness';
-import { SdkError } from '../SdkError';
+import type { SdkError } from '../SdkError';
 import { until } from '../testing/until';
 import type { BackendSdkApi } from '../types';
-import { recordingFetch, silentLog, startHttpSdk, testInitOptions } from './testing';
+import { failure, recordingFetch, silentLog, startHttpSdk, testInitOptions } from './testing';
 
 let server: TestServer;
 let localMs: number;
@@ -74,16 +74,6 @@ function holdingFetch(match: string) {
       return delivered;
     },
   };
-}
-
-async function failure(promise: Promise<unknown>): Promise<SdkError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(SdkError);
-    return error as SdkError;
-  }
-  throw new Error('expected the call to fail');
 }
 
 describe('user and account', () => {

@@ -5,9 +5,8 @@ import {
   FIXED_NOW_MS,
   type TestServer,
 } from '../../../../server/testing/harness';
-import { SdkError } from '../SdkError';
 import type { BackendSdkApi } from '../types';
-import { startHttpSdk } from './testing';
+import { failure, startHttpSdk } from './testing';
 
 // The client over a demo back end whose answers break the way lossy networks and captive portals
 // break them.
@@ -18,16 +17,6 @@ beforeEach(async () => {
 afterEach(() => server.app.close());
 
 const localNow = () => FIXED_NOW_MS;
-
-async function failure(promise: Promise<unknown>): Promise<SdkError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(SdkError);
-    return error as SdkError;
-  }
-  throw new Error('expected the call to fail');
-}
 
 const cachedKeys = (snapshot: Record<string, string>) =>
   Object.keys(snapshot).filter((key) => key.startsWith('sdk-cache-') && key !== 'sdk-cache-index');
