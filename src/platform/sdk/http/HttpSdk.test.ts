@@ -530,6 +530,23 @@ describe('a lost session', () => {
     expect(sdk.user.get().isLoggedIn).toBe(false);
   });
 
+  it('keeps a new sign-in when a refusal of the session it replaced arrives late', async () => {
+    const held = holdingFetch('/sdk/channel-lists');
+    const { sdk } = await signedIn({ fetch: held.fetch });
+    const handler = jest.fn(() => Promise.resolve());
+    sdk.addFilter(sdk.enums.filter.HTTP_USER_SESSION_LOST_HANDLER, handler);
+    server.context.faults.loseSessions();
+    held.holdNext();
+    const refused = failure(sdk.channelLists.fetchAll());
+    await until(() => held.isHolding(), 'the refused read');
+    await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
+    await held.release();
+
+    expect((await refused).code).toBe('LOGIN_REQUIRED');
+    expect(handler).not.toHaveBeenCalled();
+    await expect(sdk.channelLists.fetchAll()).resolves.toEqual(expect.any(Array));
+  });
+
   it('forgets the dead session itself when nobody handles the loss', async () => {
     const { sdk } = await signedIn();
     server.context.faults.loseSessions();
