@@ -11,6 +11,9 @@ const shared = {
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.mjs',
+  // A bound for a hung test, not a wait: tests that meet a real back end on a busy machine may
+  // take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

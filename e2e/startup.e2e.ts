@@ -74,7 +74,7 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible', timeout: 30000 });
         const stored = await page.evaluate(() => [
           localStorage.getItem('sdk-session'),
-          localStorage.getItem('sdk-session-token'),
+          sessionStorage.getItem('sdk-session-token'),
         ]);
         assert.deepEqual(stored, [null, null]);
         await saveScreenshot(page, `startup-${brand}-session-lost`);

@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createWorld } from './content/world';
 import type { DemoContext } from './context';
-import { applyFaultRequest, createFaults, type DemoFaults } from './faults';
+import { applyFaultRequest, createFaults, type DemoFaults, registerFaultHooks } from './faults';
 import { AnswerCache } from './http/answerCache';
 import { ClientRateLimit, FailureBackoff } from './http/clientLimits';
 import { ApiError, errorBody, notFound, RetryLaterError } from './http/errors';
@@ -137,13 +137,7 @@ export function buildApp(context: DemoContext): FastifyInstance {
     maxAge: 600,
   });
 
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith('/_demo/')) return;
-    const { latencyMs } = faults.state;
-    if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
-    const fault = faults.takeError(request.method, request.url.split('?')[0]);
-    if (fault) throw new ApiError(fault.status, fault.code, `Fault switched on for ${fault.path}.`);
-  });
+  registerFaultHooks(app, faults);
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Server-Time', (settings.now() / 1000).toFixed(3));

@@ -71,6 +71,8 @@ test('the move to v4 stores the mode, shows the loading view for 1500 ms and mou
   const view = await mountSignedIn();
   act(() => NavigationService.navigate('Epg'));
   expect(await screen.findByTestId('screen-EpgView')).toBeTruthy();
+  // The pause before the remount runs on the test's clock, not the machine's.
+  jest.useFakeTimers();
   await act(async () => {
     sdk.applyActions(AppConstants.ACTION_REC_V4_MIGRATION);
   });
@@ -78,8 +80,12 @@ test('the move to v4 stores the mode, shows the loading view for 1500 ms and mou
   // A failed write of the mode is logged and the switch goes on.
   expect(setItem).toHaveBeenCalledWith(StorageKeys.RECORDING_MODE_STORAGE_KEY, 'v4');
   expect(RecordingsService.shouldUseV4()).toBe(true);
+  await act(() => jest.advanceTimersByTimeAsync(1499));
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  jest.useRealTimers();
   // Mounted afresh: the drawer is back on its first route.
-  expect(await screen.findByTestId('screen-HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
   expect(screen.queryByTestId('screen-EpgView')).toBeNull();
 
   // Already in v4: a second report changes nothing.

@@ -6,7 +6,7 @@ import { BackendSdk } from '@/platform/sdk';
 import { AppStorage } from '@/platform/storage';
 import { initChannel } from '@/services/channels';
 import { initProgram } from '@/services/schedules';
-import { initDone } from '@/state/user';
+import { initDone, userStream } from '@/state/user';
 import { buildSdkInitOptions } from './sdkInitOptions';
 
 export const ALREADY_INITIALISED_MESSAGE =
@@ -20,7 +20,7 @@ function initServices(): void {
   initLanguage().catch((error) => BackendSdk.log.error('Unable to restore the stored language', error));
   initChannel();
   initProgram();
-  RecordingsService.initRecording();
+  RecordingsService.initRecording(userStream);
   LayoutPreference.initLayout();
 }
 

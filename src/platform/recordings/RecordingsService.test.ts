@@ -1,5 +1,6 @@
 import type { Observable } from 'kefir';
 
+import { until } from '@/platform/sdk/testing/until';
 import type { BackendSdkApi } from '@/platform/sdk/types';
 import type { Recording, Schedule } from '@/types';
 
@@ -18,17 +19,22 @@ const subscriptions: { unsubscribe(): void }[] = [];
 // started afresh over a real SDK (the app-wide user stream follows the first SDK it meets).
 let requests: { method: string; url: string }[] = [];
 
-async function startApp(settings: Parameters<typeof startDemoServer>[0] = {}): Promise<void> {
+async function startApp(
+  settings: Parameters<typeof startDemoServer>[0] = {},
+  sdkOptions: { timeoutMs?: number } = {},
+): Promise<void> {
   server = await startDemoServer({ port: 0, channels: 6, ...settings });
   jest.resetModules();
   const { startHttpSdk, recordingFetch } = require('@/platform/sdk/http/testing');
   const recorded = recordingFetch();
   requests = recorded.requests;
-  ({ sdk } = await startHttpSdk(server.url, { fetch: recorded.fetch }));
+  ({ sdk } = await startHttpSdk(server.url, { fetch: recorded.fetch, ...sdkOptions }));
   require('@/platform/sdk').installSdkImplementation(sdk);
   await sdk.user.login(server.settings.demoEmail, server.settings.demoPassword);
-  require('@/state/user').initDone();
+  const user = require('@/state/user');
+  user.initDone();
   ({ RecordingsService } = require('./index') as Recordings);
+  RecordingsService.initRecording(user.userStream);
 }
 
 afterEach(async () => {
@@ -42,14 +48,6 @@ function follow<T>(observable: Observable<T, unknown>) {
     observable.observe({ value: (v) => seen.values.push(v), error: (e) => seen.errors.push(e) }),
   );
   return seen;
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 // Recordable slots that start later today, as the v4 guide names them and as the legacy guide does.
@@ -117,6 +115,74 @@ describe('RecordingsService over the legacy recorder', () => {
     await startApp();
     const [{ legacy: slot }] = await futureSlots(1);
     await expect(run(slot)).rejects.toMatchObject({ code });
+  });
+
+  describe('a command whose answer is lost', () => {
+    type Kind = 'cutBody' | 'dropConnection' | 'late' | 'html';
+    const slotPathOf = (slot: Schedule) => `/sdk/recorder/legacy/slots/${slot.id}/recording`;
+    const recordOf = async (slot: Schedule) =>
+      (await sdk.request.api<{ isFavorite: boolean } | null>(slotPathOf(slot))).body;
+    const rows: {
+      name: string;
+      kind: Kind;
+      method: string;
+      before?: (slot: Schedule) => Promise<unknown>;
+      run: (slot: Schedule) => Promise<unknown>;
+      after: (slot: Schedule) => Promise<void>;
+    }[] = [
+      {
+        name: 'an add answered with a cut body is done',
+        kind: 'cutBody',
+        method: 'POST',
+        run: (slot) => RecordingsService.add(slot),
+        after: async (slot) => expect(await recordOf(slot)).not.toBeNull(),
+      },
+      {
+        name: 'an add answered after the client gave up is done',
+        kind: 'late',
+        method: 'POST',
+        run: (slot) => RecordingsService.add(slot),
+        after: async (slot) => expect(await recordOf(slot)).not.toBeNull(),
+      },
+      {
+        name: 'a removal whose connection dropped is done',
+        kind: 'dropConnection',
+        method: 'DELETE',
+        before: (slot) => RecordingsService.add(slot),
+        run: (slot) => RecordingsService.remove(slot),
+        after: async (slot) => expect(await recordOf(slot)).toBeNull(),
+      },
+      {
+        name: 'a favourite mark answered with a cut body is done',
+        kind: 'cutBody',
+        method: 'PATCH',
+        before: (slot) => RecordingsService.add(slot),
+        run: (slot) => RecordingsService.setFavorite(slot, true),
+        after: async (slot) => expect(await recordOf(slot)).toMatchObject({ isFavorite: true }),
+      },
+    ];
+
+    it.each(rows)('$name, and a list that follows shows it', async ({ kind, method, before, run, after }) => {
+      await startApp({}, { timeoutMs: 2000 });
+      const [{ legacy: slot }] = await futureSlots(1);
+      await before?.(slot);
+      const list = follow(RecordingsService.streamAll({ minStart: slot.start, maxStart: slot.start }));
+      await until(() => list.values.length > 0, 'the list');
+      server.faults.breakAnswers({ path: slotPathOf(slot), method, kind, ms: 20000, times: 1 });
+      await run(slot);
+      await after(slot);
+      await until(() => list.values.length > 1, 'the list after the command');
+    });
+
+    it('still fails a command that was not carried out', async () => {
+      await startApp();
+      const [{ legacy: slot }] = await futureSlots(1);
+      server.faults.breakAnswers({ path: slotPathOf(slot), method: 'POST', kind: 'html', times: 1 });
+      await expect(RecordingsService.add(slot)).rejects.toMatchObject({ code: 'INVALID_NETWORK' });
+      expect(await recordOf(slot)).toBeNull();
+      // A retry then records it.
+      await expect(RecordingsService.add(slot)).resolves.toMatchObject({ schedule: { id: slot.id } });
+    });
   });
 
   it('fails with NO_SPACE_LEFT on a full recorder and reports the disk in hours', async () => {
@@ -289,9 +355,11 @@ describe('recorder requests for lists', () => {
 
     const list = follow(RecordingsService.streamAll({ minStart: slots[0].start }));
     await until(() => list.values.length > 0, 'the list');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(recorderLists()).toHaveLength(1);
-    expect(list.values).toHaveLength(1);
+    // A command the list follows: the read it causes must be the list's second, not its third.
+    await RecordingsService.setFavorite(slots[0], true);
+    await until(() => list.values.at(-1)?.[0]?.isFavorite === true, 'the favourite mark');
+    expect(recorderLists()).toHaveLength(2);
+    expect(list.values).toHaveLength(2);
   });
 });
 

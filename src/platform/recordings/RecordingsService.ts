@@ -4,7 +4,6 @@ import { AppConfig } from '@/config/AppConfig';
 import { ERROR_NO_URL } from '@/config/constants';
 import { BackendSdk } from '@/platform/sdk';
 import type { SdkError } from '@/platform/sdk/types';
-import { userStream } from '@/state/user';
 import type { DiskStats, LegacyRecording, PlaybackStream, Recording, Schedule, User } from '@/types';
 import { isUUID } from '@/utils/AppUtils';
 import { cacheKey } from '@/utils/cacheKey';
@@ -66,6 +65,9 @@ function isNotFound(error: unknown): boolean {
 
 export function createRecordingsService(): RecordingsServiceApi {
   let useV4 = false;
+  // The app's user stream, handed over at start; read when a follower starts, so a follower made
+  // earlier still follows it.
+  let users: Observable<User, unknown> = Kefir.never();
   // A change nobody follows is dropped: whoever follows later reads the lists afresh anyway.
   let changeEmitter: Emitter<true, never> | undefined;
   const changes = Kefir.stream<true, never>((emitter) => {
@@ -90,6 +92,42 @@ export function createRecordingsService(): RecordingsServiceApi {
     announceChange();
     return result;
   }
+
+  async function readSlot(schedule: Schedule): Promise<Recording | null> {
+    const of = backend();
+    const raw = await call(() => recorderRequest<unknown>('GET', slotPath(schedule)));
+    return raw == null ? null : toRecording(raw, of);
+  }
+
+  // A command whose answer was lost may have been carried out all the same, and a retry would be
+  // refused (ALREADY_SCHEDULED, NOT_FOUND): the slot's state decides before a failure is reported.
+  // `outcome` gives the command's result when that state shows it done.
+  function slotCommand<T>(
+    schedule: Schedule,
+    send: () => Promise<T>,
+    outcome: (found: Recording | null) => { value: T } | undefined,
+  ): Promise<T> {
+    return command(async () => {
+      try {
+        return await send();
+      } catch (error) {
+        if ((error as { code?: unknown } | null)?.code !== BackendSdk.enums.error.INVALID_NETWORK)
+          throw error;
+        const found = await readSlot(schedule).catch(() => undefined);
+        const done = found === undefined ? undefined : outcome(found);
+        if (!done) throw error;
+        return done.value;
+      }
+    });
+  }
+
+  const setFlag = (schedule: Schedule, flag: 'isFavorite' | 'isContinuous' | 'isAutoDelete', on: boolean) =>
+    slotCommand(
+      schedule,
+      async () =>
+        toRecording(await recorderRequest('PATCH', slotPath(schedule), { body: { [flag]: on } }), backend()),
+      (found) => (found && Boolean(found[flag]) === on ? { value: found } : undefined),
+    );
 
   async function fetchRawPage(query: RecordingsPageQuery & { page?: number }): Promise<RecordingsPage> {
     const of = backend();
@@ -123,7 +161,8 @@ export function createRecordingsService(): RecordingsServiceApi {
 
   // Signed-in users get the answer, and again after every command; guests get `guestValue` once.
   function followForUser<T>(guestValue: T, load: (isFirst: boolean) => Promise<T>): Observable<T, SdkError> {
-    return userStream
+    return Kefir.constant(true)
+      .flatMapLatest(() => users)
       .flatMapLatest((user: User) => {
         if (!user.isLoggedIn) return Kefir.constant(guestValue);
         return Kefir.merge([Kefir.constant(true), changes.map(() => false)])
@@ -148,36 +187,28 @@ export function createRecordingsService(): RecordingsServiceApi {
     setShouldUseV4(flag) {
       useV4 = flag;
     },
-    initRecording() {
+    initRecording(userStream) {
       useV4 = false;
+      users = userStream;
     },
 
     add: (schedule) =>
-      command(async () =>
-        toRecording(await recorderRequest('POST', slotPath(schedule), { body: {} }), backend()),
+      slotCommand(
+        schedule,
+        async () => toRecording(await recorderRequest('POST', slotPath(schedule), { body: {} }), backend()),
+        (found) => (found ? { value: found } : undefined),
       ),
     remove: (schedule) =>
-      command(async () => {
-        await recorderRequest('DELETE', slotPath(schedule));
-      }),
-    setFavorite: (schedule, isFavorite) =>
-      command(async () =>
-        toRecording(await recorderRequest('PATCH', slotPath(schedule), { body: { isFavorite } }), backend()),
+      slotCommand(
+        schedule,
+        async () => {
+          await recorderRequest('DELETE', slotPath(schedule));
+        },
+        (found) => (found === null ? { value: undefined } : undefined),
       ),
-    setContinuous: (schedule, isContinuous) =>
-      command(async () =>
-        toRecording(
-          await recorderRequest('PATCH', slotPath(schedule), { body: { isContinuous } }),
-          backend(),
-        ),
-      ),
-    setAutoDelete: (schedule, isAutoDelete) =>
-      command(async () =>
-        toRecording(
-          await recorderRequest('PATCH', slotPath(schedule), { body: { isAutoDelete } }),
-          backend(),
-        ),
-      ),
+    setFavorite: (schedule, isFavorite) => setFlag(schedule, 'isFavorite', isFavorite),
+    setContinuous: (schedule, isContinuous) => setFlag(schedule, 'isContinuous', isContinuous),
+    setAutoDelete: (schedule, isAutoDelete) => setFlag(schedule, 'isAutoDelete', isAutoDelete),
     removeMultiple: (ids) =>
       command(async () => {
         const body = useV4 ? { ids: [...ids] } : { scheduleIds: [...ids] };
@@ -204,12 +235,7 @@ export function createRecordingsService(): RecordingsServiceApi {
         }
       }),
     streamOneBySchedule: (schedule) =>
-      followForUser<Recording | null>(null, async () => {
-        if (!schedule?.id) return null;
-        const of = backend();
-        const raw = await call(() => recorderRequest<unknown>('GET', slotPath(schedule)));
-        return raw == null ? null : toRecording(raw, of);
-      }),
+      followForUser<Recording | null>(null, async () => (schedule?.id ? readSlot(schedule) : null)),
     streamOnNowRecordings(timeStream) {
       // The window moves once an hour; within it the on-air test follows every tick.
       const now = timeStream.toProperty();

@@ -1,7 +1,7 @@
 import type { Observable } from 'kefir';
 
 import type { CacheLifetime, SdkError } from '@/platform/sdk/types';
-import type { DiskStats, PlaybackStream, ProgramDetails, Recording, Schedule } from '@/types';
+import type { DiskStats, PlaybackStream, ProgramDetails, Recording, Schedule, User } from '@/types';
 
 export interface RecordingsQuery {
   minStart?: number;
@@ -46,7 +46,8 @@ export interface DiskStatsOptions {
 export interface RecordingsServiceApi {
   shouldUseV4(): boolean;
   setShouldUseV4(useV4: boolean): void;
-  initRecording(): void;
+  /** Once at start, with the app's user stream (no user before the SDK has started). */
+  initRecording(userStream: Observable<User, unknown>): void;
 
   add(schedule: Schedule): Promise<Recording>;
   remove(schedule: Schedule): Promise<void>;

@@ -10,7 +10,7 @@ export const SdkErrorCodes = {
   NOT_FOUND: 'NOT_FOUND',
   LIMIT_REACHED: 'LIMIT_REACHED',
   LOGIN_REQUIRED: 'LOGIN_REQUIRED',
-  /** The back end could not be reached (offline, refused, timed out). */
+  /** The back end could not be reached (offline, refused, timed out) or its answer cannot be read. */
   INVALID_NETWORK: 'INVALID_NETWORK',
   INVALID_USERNAME: 'INVALID_USERNAME',
   INVALID_PASSWORD: 'INVALID_PASSWORD',

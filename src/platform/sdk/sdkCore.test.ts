@@ -158,7 +158,10 @@ describe('response cache', () => {
     await flush();
     const stored = adapter.snapshot();
     expect(Object.keys(stored).sort()).toEqual(['c-a', 'c-c', 'sdk-cache-index']);
-    expect(JSON.parse(stored['sdk-cache-index'])).toEqual(['c-a', 'c-c']);
+    expect(JSON.parse(stored['sdk-cache-index']).map(([key]: [string, number]) => key)).toEqual([
+      'c-a',
+      'c-c',
+    ]);
   });
 
   it('hands every reader its own list, so filling one in place leaves the cached answer as it was', async () => {

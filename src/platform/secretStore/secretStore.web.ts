@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBrowserSecretStore } from './browserSecretStore';
 
-import type { SecretStore } from './types';
-
-// Browsers have no keychain a page can use: the origin's own storage is the one place available.
-export const secretStore: SecretStore = {
-  get: (key) => AsyncStorage.getItem(key),
-  set: (key, value) => AsyncStorage.setItem(key, value),
-  remove: (key) => AsyncStorage.removeItem(key),
-};
+// Browsers have no keychain a page can use.
+export const secretStore = createBrowserSecretStore(
+  () => globalThis.sessionStorage,
+  () => globalThis.localStorage,
+);

@@ -51,7 +51,9 @@ function start({ onDemand = true }: { onDemand?: boolean } = {}) {
     return { ...actual, AppConfig: { ...actual.AppConfig, onDemand, forwardEpg: 7 } };
   });
   sdk = require('@/platform/sdk/testing').installFakeSdk({ now: NOW });
-  require('@/state/user').initDone();
+  const user = require('@/state/user');
+  user.initDone();
+  require('@/platform/recordings').RecordingsService.initRecording(user.userStream);
   search = require('./SearchResultsService');
   sdk.setChannels(['1', '2', '3'].map(channel));
   sdk.answer('request.api', (url: string, options: { params?: Record<string, unknown> }) => {

@@ -10,10 +10,11 @@ import {
   type Json,
   type TestServer,
 } from '../../../../server/testing/harness';
-import { SdkError } from '../SdkError';
+import type { SdkError } from '../SdkError';
 import { formattedChannel } from '../testing';
+import { until } from '../testing/until';
 import type { BackendSdkApi } from '../types';
-import { recordingFetch, silentLog, startHttpSdk, testInitOptions } from './testing';
+import { failure, recordingFetch, silentLog, startHttpSdk, testInitOptions } from './testing';
 
 let server: TestServer;
 let localMs: number;
@@ -37,16 +38,43 @@ function collect<T>(stream: Observable<T, SdkError>): (T | SdkError)[] {
   return seen;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-async function failure(promise: Promise<unknown>): Promise<SdkError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(SdkError);
-    return error as SdkError;
-  }
-  throw new Error('expected the call to fail');
+/**
+ * A fetch that can hold back one answer of a matching address: the back end has answered, the
+ * client has not yet read it.
+ */
+function holdingFetch(match: string) {
+  let armed = false;
+  let holding = false;
+  let open: () => void = () => undefined;
+  let delivered: Promise<void> = Promise.resolve();
+  const hold: typeof fetch = async (input, init) => {
+    const response = await fetch(input, init);
+    if (!armed || !String(input).includes(match)) return response;
+    armed = false;
+    const text = await response.text();
+    let markDelivered: () => void = () => undefined;
+    delivered = new Promise((resolve) => {
+      markDelivered = resolve;
+    });
+    await new Promise<void>((resolve) => {
+      open = resolve;
+      holding = true;
+    });
+    setImmediate(markDelivered);
+    return new Response(text, { status: response.status, headers: response.headers });
+  };
+  return {
+    fetch: hold,
+    holdNext: () => {
+      armed = true;
+    },
+    isHolding: () => holding,
+    /** Hands the held answer over; resolves once the client has had it. */
+    release: () => {
+      open();
+      return delivered;
+    },
+  };
 }
 
 describe('user and account', () => {
@@ -202,6 +230,22 @@ describe('content reads', () => {
     await expect(read(sdk)).resolves.toBeNull();
   });
 
+  it('lists a program that the answer holds twice once, as overlapping pages of the legacy guide give it', async () => {
+    const doubled: typeof fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      if (!String(input).includes('/sdk/programs?')) return response;
+      const programs = (await response.json()) as unknown[];
+      return Response.json([...programs, ...programs], { status: response.status });
+    };
+    const from = FIXED_NOW_MS / 1000;
+    const query = { channels: ['1001', '1002'], minStart: from, maxStart: from + 7200 };
+    const { sdk: plain } = await startHttpSdk(server.url, { localNow });
+    const { sdk } = await startHttpSdk(server.url, { fetch: doubled, localNow });
+    const expected = await plain.programs.fetchAll(query);
+    expect(expected.length).toBeGreaterThan(1);
+    await expect(sdk.programs.fetchAll(query)).resolves.toEqual(expected);
+  });
+
   it('exchanges a legacy program id for the details of its UUID', async () => {
     const { sdk } = await startHttpSdk(server.url, { localNow });
     const from = FIXED_NOW_MS / 1000;
@@ -302,11 +346,11 @@ describe('streams follow the commands made through the SDK', () => {
     const { sdk } = await signedIn();
     const list = await sdk.channelLists.create('Sports', ['1003', '1001']);
     const seen = collect(sdk.channels.streamAll({ list: list.id }));
-    await settle();
+    await until(() => seen.length >= 1, 'the list');
     await sdk.channelLists.setChannels(list.id, ['1002']);
-    await settle();
+    await until(() => seen.length >= 2, 'the changed list');
     await sdk.channelLists.remove(list.id);
-    await settle();
+    await until(() => seen.length >= 3, 'the removal');
 
     expect(seen.slice(0, 2).map((value) => (value as { id: string }[]).map(({ id }) => id))).toEqual([
       ['1003', '1001'],
@@ -315,13 +359,30 @@ describe('streams follow the commands made through the SDK', () => {
     expect((seen[2] as SdkError).code).toBe('NOT_FOUND');
   });
 
+  it('drops an answer that a later read overtook, so a stream never goes back to an older state', async () => {
+    const held = holdingFetch('/sdk/channels?');
+    const { sdk } = await signedIn({ fetch: held.fetch });
+    const list = await sdk.channelLists.create('Sports', ['1003', '1001']);
+    held.holdNext();
+    const seen = collect(sdk.channels.streamAll({ list: list.id }));
+    await until(() => held.isHolding(), 'the first read');
+    await sdk.channelLists.setChannels(list.id, ['1002']);
+    await until(() => seen.length >= 1, 'the read after the change');
+    await held.release();
+
+    expect(seen.map((value) => (value as { id: string }[]).map(({ id }) => id))).toEqual([['1002']]);
+    // Nor does the overtaken answer replace the newer one in the cache.
+    const kept = await sdk.channels.fetchAll({ list: list.id, forceCacheOnly: true });
+    expect(kept.map(({ id }) => id)).toEqual(['1002']);
+  });
+
   it('shows a bookmark set on one screen in the bookmark streams of every other', async () => {
     const { sdk } = await signedIn();
     const all = collect(sdk.bookmarks.streamAll('RECORDING'));
     const one = collect(sdk.bookmarks.streamOne('RECORDING', '42'));
-    await settle();
+    await until(() => all.length >= 1 && one.length >= 1, 'the first bookmarks');
     await sdk.bookmarks.set('RECORDING', '42', 95);
-    await settle();
+    await until(() => all.length >= 2 && one.length >= 2, 'the set bookmark');
     const [before, after] = all as { id: string; position: number }[][];
     // The latest first.
     expect(after[0]).toEqual(expect.objectContaining({ id: '42', position: 95 }));
@@ -335,12 +396,12 @@ describe('streams follow the commands made through the SDK', () => {
     const now = FIXED_NOW_MS / 1000;
     const [slot] = await sdk.schedules.fetchAll([String(channel?.id)], now + 3600, now + 6 * 3600);
     const groups = collect(sdk.groupsV4.streamAll({}));
-    await settle();
+    await until(() => groups.length >= 1, 'the groups');
     await sdk.request.api(`${server.url}/sdk/recorder/v4/slots/${slot.id}/recording`, {
       method: 'POST',
       data: {},
     });
-    await settle();
+    await until(() => groups.length >= 2, 'the groups after the recording');
 
     const totals = groups.map((list) =>
       (list as { totalItems: number }[]).reduce((sum, g) => sum + g.totalItems, 0),
@@ -354,7 +415,6 @@ describe('cache lifetimes', () => {
   async function countingSdk() {
     const { fetch, requests } = recordingFetch();
     const started = await startHttpSdk(server.url, { fetch, localNow });
-    await settle();
     requests.length = 0;
     const channelReads = () => requests.filter(({ url }) => url.includes('/sdk/channels')).length;
     return { ...started, fetch, channelReads };
@@ -428,11 +488,12 @@ describe('cache lifetimes', () => {
 
 describe('network failures', () => {
   it('fails INVALID_NETWORK when the back end takes longer than the time-out', async () => {
-    const { sdk } = await startHttpSdk(server.url, { timeoutMs: 100 });
-    server.context.faults.setLatency(400);
+    // Room enough for the start on a busy machine; the answer comes far later.
+    const { sdk } = await startHttpSdk(server.url, { timeoutMs: 2000 });
+    server.context.faults.setLatency(20000);
     const error = await failure(sdk.channels.fetchAll());
     expect(error.code).toBe('INVALID_NETWORK');
-    expect(error.message).toContain('100 ms');
+    expect(error.message).toContain('2000 ms');
   });
 
   it('fails the start and the calls with INVALID_NETWORK when nothing listens at the address', async () => {
@@ -468,6 +529,23 @@ describe('a lost session', () => {
     expect(sdk.user.get().isLoggedIn).toBe(true);
     await sdk.account.dropUser();
     expect(sdk.user.get().isLoggedIn).toBe(false);
+  });
+
+  it('keeps a new sign-in when a refusal of the session it replaced arrives late', async () => {
+    const held = holdingFetch('/sdk/channel-lists');
+    const { sdk } = await signedIn({ fetch: held.fetch });
+    const handler = jest.fn(() => Promise.resolve());
+    sdk.addFilter(sdk.enums.filter.HTTP_USER_SESSION_LOST_HANDLER, handler);
+    server.context.faults.loseSessions();
+    held.holdNext();
+    const refused = failure(sdk.channelLists.fetchAll());
+    await until(() => held.isHolding(), 'the refused read');
+    await sdk.user.login(DEMO_EMAIL, DEMO_PASSWORD);
+    await held.release();
+
+    expect((await refused).code).toBe('LOGIN_REQUIRED');
+    expect(handler).not.toHaveBeenCalled();
+    await expect(sdk.channelLists.fetchAll()).resolves.toEqual(expect.any(Array));
   });
 
   it('forgets the dead session itself when nobody handles the loss', async () => {
@@ -668,10 +746,10 @@ describe('each namespace against the demo back end', () => {
     const { sdk } = await signedIn({ localNow });
     const pages = collect(sdk.groupsV4.streamPage(1, { perPage: 50 }));
     const disks = collect(sdk.diskStatusV4.stream({ cache: 'PERMANENT' }));
-    await settle();
+    await until(() => pages.length >= 1 && disks.length >= 1, 'the first page and disk status');
     const slot = await slotOf(sdk, '1001', now + 7200, now + 86400);
     await record(sdk, slot.id);
-    await settle();
+    await until(() => pages.length >= 2 && disks.length >= 2, 'the page and disk status after it');
 
     const recorded = (pages as { items: { totalItems: number }[] }[]).map(({ items }) =>
       items.reduce((sum, group) => sum + group.totalItems, 0),
@@ -691,7 +769,7 @@ describe('each namespace against the demo back end', () => {
 
     void sdk.groupsV4.fetchAll({ cache: 'NONE' });
     const seen = collect(sdk.groupsV4.streamAll({ cache: 3600 }));
-    await settle();
+    await until(() => seen.length >= 1, 'the groups');
     expect(seen.map(total)).toEqual([before + 1]);
   });
 

@@ -42,7 +42,14 @@ import type {
 import { type ChangeTopic, createChangeBus } from './changes';
 import { createResponseCache, type ReadOptions } from './responseCache';
 import { createSession } from './session';
-import { buildQuery, createTransport, type Query, type TransportRequest } from './transport';
+import {
+  buildQuery,
+  createTransport,
+  type Query,
+  type TransportRequest,
+  tokenSentWith,
+  UNREADABLE_ANSWER,
+} from './transport';
 
 export interface HttpSdkOptions {
   fetch?: typeof fetch;
@@ -120,6 +127,22 @@ function sortSchedules(
   });
 }
 
+/**
+ * The answer when it has the shape of `empty` (a list for a list, a record for a record, which may
+ * be null where `empty` is),
+ * else an SdkError: a wrong answer must not be kept in the cache or reach the callers.
+ */
+function ofShape<T>(answer: T, empty: T, url: string): T {
+  const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+  const fits = Array.isArray(empty)
+    ? Array.isArray(answer)
+    : isRecord(answer) || (answer === null && empty === null);
+  if (fits) return answer;
+  throw new SdkError(SdkErrorCodes.INVALID_NETWORK, `The answer of ${url} is not what was asked for`, {
+    internalCode: UNREADABLE_ANSWER,
+  });
+}
+
 function isNotFound(error: unknown): boolean {
   return error instanceof SdkError && error.code === SdkErrorCodes.NOT_FOUND;
 }
@@ -143,12 +166,14 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
   const changes = createChangeBus();
   const actions = createActionBus((name, error) => log.error(`Action handler of ${name} failed`, error));
   const filters = createFilterRegistry();
-  const responses = createResponseCache(adapter, localSeconds);
+  const onWriteFailed = (error: unknown) => log.warn('Unable to keep an answer on this device', error);
+  const responses = createResponseCache(adapter, localSeconds, { onWriteFailed });
   // The SDK's storage keeps the keys its callers name ("vod-schedule-genres"...).
   const stored = createResponseCache(adapter, localSeconds, {
     storageKey: (key) => key,
     indexKey: 'sdk-storage-index',
     maxEntries: 500,
+    onWriteFailed,
   });
   const time = createSdkTime(() => localSeconds() + clockOffsetSeconds, timezone);
 
@@ -188,14 +213,17 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
 
   const send = async <T>(request: TransportRequest, signalLoss = true) => {
     await whenStarted();
-    const signedIn = request.auth !== 'none' && session.token() !== null;
     try {
       return await transport<T>(request);
     } catch (error) {
       const failure = toSdkError(error);
+      // Only a refusal of the session we hold ends it: not one from another address (which never
+      // saw the token), nor one of a session that a sign-in since has replaced.
+      const sentToken = tokenSentWith(failure);
       if (
         signalLoss &&
-        signedIn &&
+        sentToken !== undefined &&
+        sentToken === session.token() &&
         failure.code === SdkErrorCodes.LOGIN_REQUIRED &&
         failure.response?.status === 401
       ) {
@@ -215,7 +243,8 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
     // Keyed by user once the kept session is known: one user's answers never serve another.
     return whenStarted().then(() => {
       const key = `${session.user().username}|${request.url}${buildQuery(request.query)}`;
-      return responses.read(key, readOptionsOf(fetchOptions), () => call<T>(request), empty);
+      const load = () => call<T>(request).then((answer) => ofShape(answer, empty, request.url));
+      return responses.read(key, readOptionsOf(fetchOptions), load, empty);
     });
   };
 
@@ -418,12 +447,15 @@ export function createHttpSdk(options: HttpSdkOptions = {}): BackendSdkApi {
       get: session.user,
       stream: () => session.stream(),
       async login(username, password) {
-        const answer = await call<{ token: string; user: User }>({
+        const answer = await call<{ token?: unknown; user: User } | null>({
           method: 'POST',
           url: '/sdk/user/login',
           body: { username, password },
           auth: 'none',
         });
+        if (typeof answer?.token !== 'string' || !answer.token) {
+          throw new SdkError(SdkErrorCodes.UNKNOWN, 'The sign-in answer holds no session');
+        }
         await session.signIn(answer.token, userAnswer(answer));
         changes.emit('user');
         return session.user();

@@ -65,9 +65,20 @@ export interface ResponseCacheSettings {
   storageKey?: (key: string) => string;
   /** Where the list of kept keys is stored. */
   indexKey?: string;
-  /** The most entries kept; the oldest go first. */
+  /** The most entries kept, in memory and on the device; the oldest go first. */
   maxEntries?: number;
+  /** The most characters of answers held in memory (as JSON); the oldest go first. */
+  maxChars?: number;
+  /** The most characters of answers kept on the device; the oldest go first. */
+  maxStoredChars?: number;
+  /** Told when the device does not take a write. */
+  onWriteFailed?: (error: unknown) => void;
 }
+
+// A guide read of a hundred channels for a day is about a million characters; a character of
+// JSON costs several bytes of heap once parsed.
+const MAX_CHARS = 8_000_000;
+const MAX_STORED_CHARS = 4_000_000;
 
 /**
  * Answers kept in memory and in the SDK's storage adapter, so a reload can answer from them.
@@ -80,49 +91,67 @@ export function createResponseCache(
     storageKey = (key) => `sdk-cache-${hashKey(key)}`,
     indexKey = 'sdk-cache-index',
     maxEntries = 300,
+    maxChars = MAX_CHARS,
+    maxStoredChars = MAX_STORED_CHARS,
+    onWriteFailed = () => undefined,
   }: ResponseCacheSettings = {},
 ): ResponseCache {
-  const memory = new Map<string, Entry>();
+  const memory = new Map<string, { entry: Entry; size: number }>();
+  let memoryChars = 0;
   const inFlight = new Map<string, Promise<unknown>>();
-  // Adapter keys in the order they were last written, oldest first.
-  let index: Promise<Map<string, true>> | null = null;
+  // Adapter keys with their sizes in the order they were last written, oldest first.
+  let index: Promise<Map<string, number>> | null = null;
   let indexWrites: Promise<unknown> = Promise.resolve();
 
-  const remember = (key: string, entry: Entry) => {
+  const forget = (key: string) => {
+    memoryChars -= memory.get(key)?.size ?? 0;
     memory.delete(key);
-    memory.set(key, entry);
-    if (memory.size > maxEntries) memory.delete(memory.keys().next().value as string);
+  };
+
+  // An answer larger than the whole budget is handed to its reader and not held.
+  const remember = (key: string, entry: Entry, size: number) => {
+    forget(key);
+    memory.set(key, { entry, size });
+    memoryChars += size;
+    while (memory.size > maxEntries || memoryChars > maxChars) forget(memory.keys().next().value as string);
   };
 
   const loadIndex = (store: SdkStorageAdapter) => {
     index ??= store
       .getItem(indexKey)
-      .then((text) => new Map((JSON.parse(text ?? '[]') as string[]).map((key) => [key, true as const])))
-      .catch(() => new Map<string, true>());
+      .then((text) => {
+        // Earlier runs kept the keys alone.
+        const listed = JSON.parse(text ?? '[]') as (string | [string, number])[];
+        return new Map(listed.map((item) => (typeof item === 'string' ? [item, 0] : item)));
+      })
+      .catch(() => new Map<string, number>());
     return index;
   };
 
   // Writes go one after another, so the stored list always names what the store holds.
-  const track = (store: SdkStorageAdapter, written: string) => {
+  const track = (store: SdkStorageAdapter, written: string, size: number) => {
     indexWrites = indexWrites.then(async () => {
       const keys = await loadIndex(store);
       keys.delete(written);
-      keys.set(written, true);
+      keys.set(written, size);
+      let total = 0;
+      for (const kept of keys.values()) total += kept;
       const evicted: string[] = [];
-      while (keys.size > maxEntries) {
-        const oldest = keys.keys().next().value as string;
+      while (keys.size > maxEntries || (total > maxStoredChars && keys.size > 0)) {
+        const [oldest, oldestSize] = keys.entries().next().value as [string, number];
         keys.delete(oldest);
+        total -= oldestSize;
         evicted.push(oldest);
       }
       await Promise.all(evicted.map((key) => store.removeItem(key)));
-      await store.setItem(indexKey, JSON.stringify([...keys.keys()]));
+      await store.setItem(indexKey, JSON.stringify([...keys.entries()]));
     });
-    return indexWrites.catch(() => undefined);
+    return indexWrites.catch(onWriteFailed);
   };
 
   const entryOf = async (key: string): Promise<Entry | undefined> => {
     const held = memory.get(key);
-    if (held) return held;
+    if (held) return held.entry;
     const store = adapter();
     if (!store) return undefined;
     try {
@@ -130,7 +159,7 @@ export function createResponseCache(
       if (!text) return undefined;
       const parsed = JSON.parse(text) as Entry;
       if (typeof parsed?.savedAt !== 'number' || parsed.key !== key) return undefined;
-      remember(key, parsed);
+      remember(key, parsed, text.length);
       return parsed;
     } catch {
       // An unreadable entry counts as none.
@@ -140,15 +169,23 @@ export function createResponseCache(
 
   const keep = async (key: string, value: unknown, lifetime?: CacheLifetime) => {
     const entry: Entry = { key, savedAt: now(), value, ...(lifetime === undefined ? {} : { lifetime }) };
-    remember(key, entry);
+    const text = JSON.stringify(entry);
+    remember(key, entry, text.length);
     const store = adapter();
     if (!store) return;
-    try {
-      await store.setItem(storageKey(key), JSON.stringify(entry));
-      await track(store, storageKey(key));
-    } catch {
-      // A cache that cannot be written only costs a request later.
+    // Too large for the device's share: an older copy must not answer in its place.
+    if (text.length > maxStoredChars) {
+      await store.removeItem(storageKey(key)).catch(onWriteFailed);
+      return;
     }
+    try {
+      await store.setItem(storageKey(key), text);
+    } catch (error) {
+      // A cache that cannot be written only costs a request later.
+      onWriteFailed(error);
+      return;
+    }
+    await track(store, storageKey(key), text.length);
   };
 
   return {
@@ -165,19 +202,21 @@ export function createResponseCache(
         }
         if (forceCacheOnly) return empty;
       }
-      // Readers of the same answer at the same time share one request.
+      // Readers of the same answer at the same time share one request, except a reader that wants
+      // a fresh one: a request sent before a change may answer with the state before it.
       const pending = inFlight.get(key);
-      if (pending) return (pending as Promise<T>).then(detach);
+      if (pending && lifetime !== CacheModes.NONE) return (pending as Promise<T>).then(detach);
       // The answer is held in memory at once; writing it to the device need not hold up the reader.
-      const request = load().then((value) => {
-        void keep(key, value);
+      const request: Promise<T> = load().then((value) => {
+        // An answer that a later request overtook must not replace the newer one.
+        if (inFlight.get(key) === request) void keep(key, value);
         return value;
       });
       inFlight.set(key, request);
       try {
         return detach(await request);
       } finally {
-        inFlight.delete(key);
+        if (inFlight.get(key) === request) inFlight.delete(key);
       }
     },
     save: keep,

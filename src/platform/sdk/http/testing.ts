@@ -9,7 +9,7 @@ import {
   DEMO_PASSWORD,
   type TestServer,
 } from '../../../../server/testing/harness';
-import type { SdkError } from '../SdkError';
+import { SdkError } from '../SdkError';
 import type { BackendSdkApi, SdkInitOptions } from '../types';
 import { createHttpSdk, type HttpSdkOptions } from './HttpSdk';
 
@@ -139,4 +139,15 @@ export async function connectAppToDemo(
       await server.app.close();
     },
   };
+}
+
+/** The SdkError a call fails with; fails the test when the call succeeds or fails otherwise. */
+export async function failure(promise: Promise<unknown>): Promise<SdkError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(SdkError);
+    return error as SdkError;
+  }
+  throw new Error('expected the call to fail');
 }

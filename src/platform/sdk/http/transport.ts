@@ -61,14 +61,31 @@ function isApiAddress(url: string, apiDomain: string): boolean {
   return originOf(url) === originOf(apiDomain);
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+/** The internal code of a success whose body is not the JSON it should be. */
+export const UNREADABLE_ANSWER = 'UNREADABLE_ANSWER';
+
+// A refusal may come as a plain text or a proxy's page and still reads as a refusal; a success
+// that is not JSON (a cut body, a network's login page) is no answer at all.
+function parseBody(text: string, status: number, ok: boolean): unknown {
   if (!text) return null;
   try {
     return JSON.parse(text);
-  } catch {
-    return text;
+  } catch (cause) {
+    if (!ok) return text;
+    throw new SdkError(SdkErrorCodes.INVALID_NETWORK, "The back end's answer cannot be read", {
+      internalCode: UNREADABLE_ANSWER,
+      response: { ok, status },
+      cause,
+    });
   }
+}
+
+// The token each refusal was asked with: only a refusal of our own session can end it.
+const tokensOfRefusals = new WeakMap<SdkError, string>();
+
+/** The session token that the failed request carried, if any. */
+export function tokenSentWith(error: SdkError): string | undefined {
+  return tokensOfRefusals.get(error);
 }
 
 function errorFromAnswer(status: number, body: unknown): SdkError {
@@ -106,7 +123,7 @@ export function createTransport(settings: TransportSettings): Transport {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     let response: Response;
-    let answer: unknown;
+    let text: string;
     try {
       response = await (settings.fetch ?? fetch)(address, {
         method,
@@ -114,7 +131,7 @@ export function createTransport(settings: TransportSettings): Transport {
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
       });
-      answer = await readBody(response);
+      text = await response.text();
     } catch (cause) {
       const timedOut = controller.signal.aborted;
       throw new SdkError(
@@ -129,7 +146,12 @@ export function createTransport(settings: TransportSettings): Transport {
     const serverTime = Number(response.headers.get('x-server-time'));
     if (Number.isFinite(serverTime) && serverTime > 0)
       settings.onServerTime(serverTime, (settings.localNow ?? Date.now)());
-    if (!response.ok) throw errorFromAnswer(response.status, answer);
+    const answer = parseBody(text, response.status, response.ok);
+    if (!response.ok) {
+      const refusal = errorFromAnswer(response.status, answer);
+      if (token) tokensOfRefusals.set(refusal, token);
+      throw refusal;
+    }
     return { status: response.status, body: answer as T };
   };
 }
