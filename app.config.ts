@@ -42,8 +42,25 @@ const ALL_ORIENTATIONS = [
   'UIInterfaceOrientationLandscapeRight',
 ];
 
+const ROBOTO_FACES = [
+  { weight: 400, face: '400Regular' },
+  { weight: 500, face: '500Medium' },
+  { weight: 700, face: '700Bold' },
+].map(({ weight, face }) => ({
+  weight,
+  path: `./node_modules/@expo-google-fonts/roboto/${face}/Roboto_${face}.ttf`,
+}));
+
 // Native modules with a config plugin; a module that needs one adds it here.
 const NATIVE_MODULE_PLUGINS: ExpoConfig['plugins'] = [
+  // Device builds carry the app's faces, so no text waits for a font at run time.
+  [
+    'expo-font',
+    {
+      ios: { fonts: ROBOTO_FACES.map(({ path }) => path) },
+      android: { fonts: [{ fontFamily: 'Roboto', fontDefinitions: ROBOTO_FACES }] },
+    },
+  ],
   ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ['expo-secure-store', { faceIDPermission: false }],
 ];

@@ -13,6 +13,7 @@ import { SearchDialog } from '@/components/SearchDialog/SearchDialog';
 import { AppConstants, RouteKeys, StorageKeys } from '@/config/constants';
 import { LocaleProvider, translate } from '@/locale';
 import { AlertHost, showAlert } from '@/platform/alert';
+import { loadAppFonts } from '@/platform/fonts';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { NavigationService } from '@/platform/navigation';
 import { RecordingsService } from '@/platform/recordings';
@@ -70,6 +71,7 @@ function followSession(onUser: (user: User) => void): () => void {
 export function AppRoot() {
   const [isInitialized, setInitialized] = useState(isAppInitialized);
   const [isLayoutInitialized, setLayoutInitialized] = useState(false);
+  const [areFontsLoaded, setFontsLoaded] = useState(false);
   const [isEnablingRecV4, setEnablingRecV4] = useState(false);
   const [user, setUser] = useState<User | null>(null);
   const hasEnabledRecV4 = useRef(false);
@@ -123,6 +125,8 @@ export function AppRoot() {
       if (mounted.current) setEnablingRecV4(false);
     };
 
+    // Never rejects: a face that does not load leaves the fallback family in place.
+    void loadAppFonts().then(() => mounted.current && setFontsLoaded(true));
     BackendSdk.addAction(AppConstants.ACTION_REC_V4_MIGRATION, enableRecV4);
     // After an earlier mount's success this reads the user at once, without waiting, and a failed
     // read still ends in the retry dialog.
@@ -141,7 +145,7 @@ export function AppRoot() {
     setLayoutInitialized(true);
   }, []);
 
-  const showApp = isInitialized && !isEnablingRecV4 && isLayoutInitialized;
+  const showApp = isInitialized && !isEnablingRecV4 && isLayoutInitialized && areFontsLoaded;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

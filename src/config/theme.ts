@@ -1,3 +1,5 @@
+import { APP_FONT_FAMILY } from '@/platform/fonts';
+
 import { AppConfig, type ColorTable } from './AppConfig';
 import { changeAlpha, darken, lighten } from './ColorHelpers';
 
@@ -22,27 +24,25 @@ export const palette = createPalette(AppConfig.colors);
 
 export const lineHeightMultiplier = 1.5;
 
-const FONT_FAMILY = 'Roboto';
-
 export const typography = {
   text: {
     default: {
       color: palette.gallery,
-      fontFamily: FONT_FAMILY,
+      fontFamily: APP_FONT_FAMILY,
       fontSize: 15,
       fontWeight: '400',
       lineHeight: 15 * lineHeightMultiplier,
     },
     title: {
       color: palette.gallery,
-      fontFamily: FONT_FAMILY,
+      fontFamily: APP_FONT_FAMILY,
       fontSize: 15,
       fontWeight: '500',
       lineHeight: 15 * lineHeightMultiplier,
     },
     bigTitle: {
       color: palette.gallery,
-      fontFamily: FONT_FAMILY,
+      fontFamily: APP_FONT_FAMILY,
       fontSize: 21,
       fontWeight: '500',
       lineHeight: 23.1,

@@ -5,15 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/config/AppConfig';
 import { getLocale, initLanguage, LocaleContext, setLocale } from '@/locale';
 import { AlertHost } from '@/platform/alert';
+import { loadAppFonts } from '@/platform/fonts';
 import { UserContext } from '@/state/user';
 import { ComponentGallery } from './ComponentGallery';
 import { signedInUser } from './fixtures';
 import { GridBench } from './GridBench';
 import { getGalleryQuery } from './galleryQuery';
 
-// Screenshots are read in English where the brand offers it.
+// Screenshots are read in English where the brand offers it, and in the app's own font.
 async function loadTexts(): Promise<string> {
-  await initLanguage();
+  await Promise.all([initLanguage(), loadAppFonts()]);
   if (AppConfig.languages.includes('en')) await setLocale('en');
   return getLocale();
 }

@@ -54,10 +54,16 @@ export function WidgetSections() {
       <GallerySection name="progress" title="Progress and loading">
         <GalleryWrap>
           <GalleryItem caption="ProgressBar 40 %">
-            <ProgressBar progress={40} style={{ width: 240 }} startTime="20:00" endTime="21:00" />
+            <ProgressBar progress={40} style={styles.timedBar} startTime="20:00" endTime="21:00" />
           </GalleryItem>
           <GalleryItem caption="CardProgressBar, gradient" width={240}>
-            <CardProgressBar progress={0.7} isGradient textLeft="70 %" textRight="30 %" />
+            <CardProgressBar
+              progress={0.7}
+              isGradient
+              textLeft="70 %"
+              textRight="30 %"
+              style={styles.textBar}
+            />
           </GalleryItem>
           <GalleryItem caption="Spinner">
             <View style={styles.spinnerBox}>
@@ -129,7 +135,12 @@ export function WidgetSections() {
   );
 }
 
+// Tall enough for the texts drawn over the bar.
+const TEXT_BAR_HEIGHT = 28;
+
 const styles = StyleSheet.create({
+  timedBar: { width: 240, height: TEXT_BAR_HEIGHT },
+  textBar: { height: TEXT_BAR_HEIGHT },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   spinnerBox: { width: 60, height: 60 },
   shimmerBox: {

@@ -1,0 +1,2 @@
+export { APP_FONT_FAMILY } from './appFontFamily';
+export { loadAppFonts } from './loadAppFonts';
