@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   title: { ...typography.text.default, color: palette.mineshaft, fontSize: 14, lineHeight: 21 },
   sectionTitle: {
     ...typography.text.title,
-    color: palette.silver,
+    color: palette.dropdownCaptionTextColor,
     fontSize: 12,
     lineHeight: 18,
     textTransform: 'uppercase',
