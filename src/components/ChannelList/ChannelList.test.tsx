@@ -34,11 +34,11 @@ describe('ChannelList', () => {
 
     fireEvent.press(screen.getByTestId('channel list item c5'));
     expect(ids(onSelect.mock.calls[1][0])).toEqual(['c3', 'c4', 'c5']);
+    // A press moves no focus of its own: the host's index still marks 2 to 4.
+    const drawn = ['c2', 'c3', 'c4', 'c5'];
     expect(
-      channels.map(
-        (channel) => screen.getByTestId(`channel list item ${channel.id}`).props.accessibilityState.selected,
-      ),
-    ).toEqual([false, false, true, true, true, false]);
+      drawn.map((id) => screen.getByTestId(`channel list item ${id}`).props.accessibilityState.selected),
+    ).toEqual([true, true, true, false]);
   });
 
   it('waits for a valid focus index before its first report', async () => {
