@@ -109,7 +109,7 @@ describe('FavChannelListModal', () => {
   });
 
   it('ends the loading state after a failed load and loads again on request', async () => {
-    sdk.fail('channels.fetchAll', 'NETWORK_ERROR', { times: 1 });
+    sdk.fail('channels.fetchAll', 'INVALID_NETWORK', { times: 1 });
     await openEditor({ listId: 'L1', listName: 'News' });
     expect(screen.getByText('The channels could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('loading spinner')).toBeNull();
