@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { lineHeightMultiplier, palette, typography } from '@/config/theme';
@@ -10,6 +10,7 @@ import {
   Divider,
   type DropdownMenuStyle,
   SelectableItemList,
+  type SelectableItemListHandle,
 } from '../SelectableItemList/SelectableItemList';
 import {
   type DropdownItem,
@@ -56,6 +57,7 @@ function DropdownMenuModalView({
 }: DropdownMenuModalProps) {
   const { width } = useProperty(windowDimensionsStream, { width: 0, height: 0, isLandscape: false });
   const canReset = items.some((item) => item.isSelected === true);
+  const rows = useRef<SelectableItemListHandle>(null);
   return (
     <Modal
       transparent
@@ -63,11 +65,13 @@ function DropdownMenuModalView({
       animationType="fade"
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape']}
       onRequestClose={onClose}
+      onShow={() => rows.current?.focusInitialRow()}
     >
       <Pressable
         style={[styles.dim, width > 0 ? { width } : styles.fullWidth]}
         onPress={onClose}
         focusable={false}
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel={translate('Close')}
         testID="dropdown dim"
@@ -75,6 +79,7 @@ function DropdownMenuModalView({
       <View style={[styles.menu, style.container]} testID="dropdown menu">
         {headerComponent}
         <SelectableItemList
+          ref={rows}
           items={items}
           hrIndex={hrIndex}
           selectedIds={selectedIds}

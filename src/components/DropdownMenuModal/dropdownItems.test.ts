@@ -1,5 +1,5 @@
 import { menuPlacement } from '../DropdownButton/menuPlacement';
-import { hasNewlySelectedItem, ITEM_SECTION_TITLE, isItemMarked } from './dropdownItems';
+import { hasNewlySelectedItem, ITEM_SECTION_TITLE, isItemMarked, rowAfterKey } from './dropdownItems';
 
 const row = (id: string, isSelected?: boolean) => ({ id, title: id, isSelected });
 
@@ -49,5 +49,18 @@ describe('menu placement', () => {
     { name: 'left to the style', align: 'none' as const, place: { top: 84 } },
   ])('$name', ({ align, place }) => {
     expect(menuPlacement(button, align, 400)).toEqual(place);
+  });
+});
+
+describe('menu keys', () => {
+  it.each([
+    { name: 'down moves on', key: 'ArrowDown', current: 0, next: 1 },
+    { name: 'down from the last wraps', key: 'ArrowDown', current: 2, next: 0 },
+    { name: 'up from the first wraps', key: 'ArrowUp', current: 0, next: 2 },
+    { name: 'Home', key: 'Home', current: 2, next: 0 },
+    { name: 'End', key: 'End', current: 0, next: 2 },
+    { name: 'other keys are left to the browser', key: 'Tab', current: 0, next: null },
+  ])('$name', ({ key, current, next }) => {
+    expect(rowAfterKey(key, current, 3)).toBe(next);
   });
 });

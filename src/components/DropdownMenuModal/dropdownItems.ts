@@ -55,3 +55,13 @@ export function hasNewlySelectedItem(
   const before = markedIds(previous);
   return [...markedIds(next)].some((id) => !before.has(id));
 }
+
+/** The row a menu key moves the focus to, among `count` choosable rows; null for other keys. */
+export function rowAfterKey(key: string, current: number, count: number): number | null {
+  if (count === 0) return null;
+  if (key === 'ArrowDown') return (current + 1) % count;
+  if (key === 'ArrowUp') return (current - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}

@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -18,6 +18,7 @@ import {
   isItemMarked,
   isSelectable,
   type PressOptions,
+  rowAfterKey,
 } from '../DropdownMenuModal/dropdownItems';
 import type { GlyphName } from '../Icon/glyphName';
 
@@ -45,6 +46,25 @@ export interface SelectableItemListProps {
   badge?: ReactNode | BadgeRecord;
   style?: DropdownMenuStyle;
   onPressItem: (id: DropdownItemId, options?: PressOptions) => void;
+  ref?: Ref<SelectableItemListHandle>;
+}
+
+export interface SelectableItemListHandle {
+  /** Puts the focus on the first selected row, else on the first row, as a menu opens. */
+  focusInitialRow(): void;
+}
+
+interface Focusable {
+  focus?: () => void;
+}
+
+// Keys reach a row on the web only; other platforms have no key events on views.
+function keyProps(onKey: (key: string) => boolean): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (onKey(event.key)) event.preventDefault();
+    },
+  };
 }
 
 export function Divider() {
@@ -79,7 +99,21 @@ export function SelectableItemList({
   badge,
   style = {},
   onPressItem,
+  ref,
 }: SelectableItemListProps) {
+  const rows = useRef<(Focusable | null)[]>([]);
+  const choosable = items.filter(isSelectable);
+  const focusRow = (row: number) => rows.current[row]?.focus?.();
+  useImperativeHandle(ref, () => ({
+    focusInitialRow: () =>
+      focusRow(
+        Math.max(
+          0,
+          choosable.findIndex((item) => isItemMarked(item, selectedIds)),
+        ),
+      ),
+  }));
+  let row = -1;
   return (
     <View style={style.list} accessibilityRole="menu">
       {items.map((item, index) => {
@@ -96,10 +130,20 @@ export function SelectableItemList({
           );
         }
         const isMarked = isItemMarked(item, selectedIds);
+        row += 1;
+        const position = row;
         return (
           <Fragment key={key}>
             {divider}
             <Pressable
+              ref={(view) => {
+                rows.current[position] = view as Focusable | null;
+              }}
+              {...keyProps((key) => {
+                const next = rowAfterKey(key, position, choosable.length);
+                if (next !== null) focusRow(next);
+                return next !== null;
+              })}
               accessibilityRole="menuitem"
               accessibilityLabel={itemLabelOf(item)}
               accessibilityState={{ selected: isMarked }}

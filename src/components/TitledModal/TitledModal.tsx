@@ -51,7 +51,7 @@ export function TitledModal({
       <View style={[styles.backdrop, isPanel && styles.centred]}>
         <SafeAreaView
           edges={isPanel ? [] : ['top', 'bottom']}
-          style={[styles.window, isPanel && styles.panel, style]}
+          style={[styles.window, isPanel ? styles.panel : styles.fullWindow, style]}
           testID={testID}
         >
           <HeaderBar
@@ -78,8 +78,9 @@ export function TitledModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  window: { flex: 1, overflow: 'hidden', backgroundColor: palette.topHeaderBackground },
-  panel: { flex: 0, width: '90%', maxWidth: PANEL_MAX_WIDTH, height: '90%', borderRadius: 8 },
+  window: { overflow: 'hidden', backgroundColor: palette.topHeaderBackground },
+  fullWindow: { flex: 1 },
+  panel: { width: '90%', maxWidth: PANEL_MAX_WIDTH, height: '90%', borderRadius: 8 },
   body: { flex: 1 },
   loading: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
 });
