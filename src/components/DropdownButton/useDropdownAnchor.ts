@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
 import { getWindowDimensions } from '@/services/layout/LayoutService';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 import { type DropdownAlign, menuPlacement } from './menuPlacement';
 
 // Until the button has been measured the menu is there (it takes the focus) but not seen.
@@ -12,13 +13,7 @@ export function useDropdownAnchor(align: DropdownAlign) {
   const anchor = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [placement, setPlacement] = useState<ViewStyle>(UNPLACED);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   // Measured at each press: the button may have moved since it was drawn.
   const open = useCallback(() => {
@@ -28,7 +23,7 @@ export function useDropdownAnchor(align: DropdownAlign) {
       if (isMounted.current)
         setPlacement(menuPlacement({ x, y, width, height }, align, getWindowDimensions().width));
     });
-  }, [align]);
+  }, [align, isMounted]);
   const close = useCallback(() => setOpen(false), []);
 
   return { anchor, isOpen, placement, open, close };

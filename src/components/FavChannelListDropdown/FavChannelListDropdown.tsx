@@ -9,8 +9,9 @@ import { BackendSdk } from '@/platform/sdk';
 import { fetchChannels } from '@/services/channels';
 import { FavChannelListService } from '@/services/favChannelLists';
 import { isMobile } from '@/services/layout/LayoutService';
+import { useRetryableLoad } from '@/state/hooks/useRetryableLoad';
 import { useProperty } from '@/state/hooks/useStream';
-import type { Channel, FavChannelList, SelectedFavChannelList } from '@/types';
+import type { FavChannelList, SelectedFavChannelList } from '@/types';
 import { AppButton } from '../AppButton/AppButton';
 import { withDropdown } from '../DropdownButton/withDropdown';
 import { type DropdownItem, ITEM_SECTION_TITLE, ITEM_SELECTABLE } from '../DropdownMenuModal/dropdownItems';
@@ -90,28 +91,8 @@ function useLists() {
   return { lists, hasFailed };
 }
 
-function useLineUp() {
-  const [channels, setChannels] = useState<Channel[] | undefined>(undefined);
-  const [hasFailed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt fetches again
-  useEffect(() => {
-    let isCurrent = true;
-    setFailed(false);
-    fetchChannels().then(
-      (result) => isCurrent && setChannels(result),
-      (error) => {
-        if (!isCurrent) return;
-        BackendSdk.log.warn('Unable to fetch the channels of the favourite channel list menu', error);
-        setFailed(true);
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [attempt]);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { channels, hasFailed, retry };
+function logChannelFailure(error: unknown): void {
+  BackendSdk.log.warn('Unable to fetch the channels of the favourite channel list menu', error);
 }
 
 interface ViewProps extends FavChannelListDropdownProps {
@@ -129,7 +110,7 @@ function FavChannelListDropdownView({
   // After a new list, the number of lists to wait for, so the limit is judged on lists that hold it.
   const listCountAtOpen = useRef(0);
   const [expectedListCount, setExpectedListCount] = useState<number | null>(null);
-  const lineUp = useLineUp();
+  const lineUp = useRetryableLoad(fetchChannels, logChannelFailure);
   const { lists, hasFailed: listsFailed } = useLists();
   const selected = useProperty<SelectedFavChannelList | undefined>(
     FavChannelListService.selectedListStream,
@@ -138,8 +119,8 @@ function FavChannelListDropdownView({
   const countType = countTypeOf(countStreamableChannelsOnly, countCatchUpChannelsOnly);
 
   const options = useMemo<ListOption[] | undefined>(
-    () => (lineUp.channels && lists ? listOptionsOf(lineUp.channels, lists, countType) : undefined),
-    [lineUp.channels, lists, countType],
+    () => (lineUp.value && lists ? listOptionsOf(lineUp.value, lists, countType) : undefined),
+    [lineUp.value, lists, countType],
   );
   const lastSelected = useRef<SelectedListLabel | undefined>(undefined);
   const selectedList = useMemo(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { translate } from '@/locale';
 import { showAlert } from '@/platform/alert';
 import { windowDimensionsStream } from '@/services/layout/LayoutService';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 import { useProperty } from '@/state/hooks/useStream';
 import { FavChannelListModalView } from './FavChannelListModalView';
 import { channelsPerRowOf } from './favListEditing';
@@ -39,20 +40,14 @@ function FavChannelListModalBody({
   // The window's width, not the orientation alone: a browser window resizes without turning.
   const { width } = useProperty(windowDimensionsStream, NO_WINDOW);
   const [isShown, setShown] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const close = useCallback(
     (outcome?: EditorOutcome) => {
       onClose?.(outcome);
       if (isMounted.current) setShown(false);
     },
-    [onClose],
+    [onClose, isMounted],
   );
   const onShow = useCallback(() => setShown(true), []);
   const onCloseRequest = useCallback(() => close(), [close]);

@@ -4,6 +4,8 @@ import { translate } from '@/locale';
 import { BackendSdk } from '@/platform/sdk';
 import { fetchChannels } from '@/services/channels';
 import { FavChannelListService } from '@/services/favChannelLists';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
+import { useRetryableLoad } from '@/state/hooks/useRetryableLoad';
 import type { Channel } from '@/types';
 import {
   channelIdsToSave,
@@ -56,6 +58,10 @@ async function loadList(listId: string | undefined): Promise<Loaded> {
   return { channels, selection: indexes, hidden };
 }
 
+function logLoadFailure(error: unknown): void {
+  BackendSdk.log.warn('Unable to load the channels of the favourite channel list editor', error);
+}
+
 /** Holds the edited list, loads it at mount and runs save and delete against the list service. */
 export function withFavChannelListEditor<P extends FavChannelListEditorProps>(
   Modal: ComponentType<P & FavChannelListEditorState>,
@@ -67,38 +73,18 @@ export function withFavChannelListEditor<P extends FavChannelListEditorProps>(
     const [listName, setListName] = useState(() =>
       listId ? (givenName ?? '') : translate('My Favourite Channel List'),
     );
-    const [loaded, setLoaded] = useState<Loaded | null>(null);
     const [selectedChannelIndexes, setSelection] = useState<number[] | undefined>(undefined);
-    const [hasLoadFailed, setLoadFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const isMounted = useRef(true);
-    useEffect(
-      () => () => {
-        isMounted.current = false;
-      },
-      [],
-    );
-
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt is a reload of the same list
+    const isMounted = useIsMounted();
+    const load = useCallback(() => loadList(listId), [listId]);
+    const {
+      value: loaded,
+      hasFailed: hasLoadFailed,
+      retry: onReload,
+    } = useRetryableLoad(load, logLoadFailure);
+    // The selection starts as the stored list once it has loaded.
     useEffect(() => {
-      let isCurrent = true;
-      setLoadFailed(false);
-      loadList(listId).then(
-        (result) => {
-          if (!isCurrent) return;
-          setLoaded(result);
-          setSelection(result.selection);
-        },
-        (error) => {
-          if (!isCurrent) return;
-          BackendSdk.log.warn('Unable to load the channels of the favourite channel list editor', error);
-          setLoadFailed(true);
-        },
-      );
-      return () => {
-        isCurrent = false;
-      };
-    }, [attempt]);
+      if (loaded) setSelection(loaded.selection);
+    }, [loaded]);
 
     const onListNameChange = useCallback((name: string) => {
       setListName(name);
@@ -110,7 +96,6 @@ export function withFavChannelListEditor<P extends FavChannelListEditorProps>(
       setSelection(indexes);
       setEdited(true);
     }, []);
-    const onReload = useCallback(() => setAttempt((count) => count + 1), []);
 
     const send = async <T,>(work: () => Promise<T>): Promise<T> => {
       sendingRef.current = true;
