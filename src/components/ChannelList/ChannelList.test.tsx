@@ -56,6 +56,21 @@ describe('ChannelList', () => {
     expect(ids(onSelect.mock.calls[0][0])).toEqual(['c4']);
   });
 
+  it('scrolls to a new focus index so that its range sits centred, animated', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const props = { channels, focusLength: 3, onSelect: jest.fn() };
+    const view = render(<ChannelList {...props} focusIndex={0} />);
+    await layOut(400);
+    fireEvent(view.UNSAFE_getByType(FlatList), 'contentSizeChange', 600, 80);
+    view.rerender(<ChannelList {...props} focusIndex={5} />);
+    // Index 5 of six with three focused: the range 3 to 5, behind an inset of 400 / 2 - 150.
+    expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual([
+      { index: 0, viewOffset: 50, viewPosition: 0, animated: false },
+      { index: 3, viewOffset: 50, viewPosition: 0, animated: true },
+    ]);
+    scrollToIndex.mockRestore();
+  });
+
   it('shows the message instead of an empty strip', () => {
     const onVisibleRangeChange = jest.fn();
     const view = render(
