@@ -1,5 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { palette } from '@/config/theme';
 
 import { AppButton } from '../AppButton/AppButton';
 import { Badge } from '../Badge/Badge';
@@ -116,7 +118,12 @@ export function DropdownButton({
         },
       }}
     >
-      {leftBadgeText ? <Badge text={leftBadgeText} type="light" /> : null}
+      {leftBadgeText ? <Badge text={leftBadgeText} type="light" style={styles.badge} /> : null}
     </ButtonWithDropdown>
   );
 }
+
+// Light on every brand's button colour.
+const styles = StyleSheet.create({
+  badge: { backgroundColor: palette.white },
+});
