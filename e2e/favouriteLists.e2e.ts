@@ -110,6 +110,10 @@ describe('favourite channel lists over the demo account', () => {
         await page.keyboard.press('Enter');
         await page.getByTestId('dropdown menu').waitFor({ state: 'detached' });
         await dropdownButton(page).getByText(`Evening picks ${size}`).waitFor();
+        // As after a platform menu, the focus is back on the button.
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'fav channel list dropdown',
+        );
 
         // Rename: the name only, the channels stay.
         await page.getByTestId(`gallery-edit-list-Evening picks ${size}`).click();
