@@ -21,6 +21,7 @@ import {
   rowAfterKey,
 } from '../DropdownMenuModal/dropdownItems';
 import type { GlyphName } from '../Icon/glyphName';
+import { focusRow } from './focusRow';
 
 export interface BadgeRecord {
   title: string;
@@ -52,10 +53,6 @@ export interface SelectableItemListProps {
 export interface SelectableItemListHandle {
   /** Puts the focus on the first selected row, else on the first row, as a menu opens. */
   focusInitialRow(): void;
-}
-
-interface Focusable {
-  focus?: () => void;
 }
 
 // Keys reach a row on the web only; other platforms have no key events on views.
@@ -101,12 +98,12 @@ export function SelectableItemList({
   onPressItem,
   ref,
 }: SelectableItemListProps) {
-  const rows = useRef<(Focusable | null)[]>([]);
+  const rows = useRef<unknown[]>([]);
   const choosable = items.filter(isSelectable);
-  const focusRow = (row: number) => rows.current[row]?.focus?.();
+  const focusAt = (row: number) => focusRow(rows.current[row]);
   useImperativeHandle(ref, () => ({
     focusInitialRow: () =>
-      focusRow(
+      focusAt(
         Math.max(
           0,
           choosable.findIndex((item) => isItemMarked(item, selectedIds)),
@@ -137,11 +134,11 @@ export function SelectableItemList({
             {divider}
             <Pressable
               ref={(view) => {
-                rows.current[position] = view as Focusable | null;
+                rows.current[position] = view;
               }}
               {...keyProps((key) => {
                 const next = rowAfterKey(key, position, choosable.length);
-                if (next !== null) focusRow(next);
+                if (next !== null) focusAt(next);
                 return next !== null;
               })}
               accessibilityRole="menuitem"
