@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 
 import type { DemoServer } from './demoServer';
 
-// Signs the demo account in and leaves the session where the SDK keeps it in a browser, so the
-// page starts signed in.
+// Signs the demo account in over the protocol and leaves the session where the SDK finds it in a
+// browser, so a page that has no sign-in form of its own starts signed in.
 export async function signInAsDemo(page: Page, demo: DemoServer): Promise<void> {
   const answer = await fetch(`${demo.url}/sdk/user/login`, {
     method: 'POST',
