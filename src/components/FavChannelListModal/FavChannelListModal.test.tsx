@@ -98,6 +98,18 @@ describe('FavChannelListModal', () => {
     expect(sdk.channelListsState()[0].channelIds).toEqual(['C', 'RADIO']);
   });
 
+  it('takes no tile presses while a save runs', async () => {
+    let finish: (value?: unknown) => void = () => undefined;
+    sdk.answer('channelLists.setChannels', () => new Promise((resolve) => (finish = resolve)));
+    const onClose = await openEditor({ listId: 'L1', listName: 'News' });
+    await press('channel item B');
+    await press('save channel list button');
+    await press('channel item C');
+    expect(ticked()).toEqual(['A', 'B', 'C']);
+    await act(async () => finish());
+    expect(onClose).toHaveBeenCalledWith('UPDATED');
+  });
+
   it('deletes a list once the subscriber says yes', async () => {
     const onClose = await openEditor({ listId: 'L1', listName: 'News' });
     await press('delete channel list button');
