@@ -6,7 +6,7 @@ import { disableFontScaling } from '../../src/platform/text/disableFontScaling';
 
 disableFontScaling();
 installTestingHooks();
-// Only test builds carry the component page: elsewhere this branch and its module are left out.
+// Only test builds carry the component pages: elsewhere this branch and its module are left out.
 function rootComponent() {
   if (process.env.EXPO_PUBLIC_TESTING_MODE === '1') {
     const { pickTestingRoot } = require('../../src/app/componentGallery/testingRoot');

@@ -1,6 +1,8 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/config/theme';
+import type { GlyphName } from '../Icon/glyphName';
+import { Icon } from '../Icon/Icon';
 
 export const BadgeType = {
   REGULAR: 'regular',
@@ -24,14 +26,17 @@ const LOOKS: Record<BadgeType, { backgroundColor: string; color: string }> = {
 export interface BadgeProps {
   text: string | number;
   type?: BadgeType;
+  /** A glyph before the text. */
+  icon?: GlyphName;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A small label, such as a result count. */
-export function Badge({ text, type = 'regular', style }: BadgeProps) {
+export function Badge({ text, type = 'regular', icon, style }: BadgeProps) {
   const look = LOOKS[type] ?? LOOKS.regular;
   return (
     <View style={[styles.badge, { backgroundColor: look.backgroundColor }, style]} testID="badge">
+      {icon ? <Icon name={icon} size={11} color={look.color} style={styles.icon} /> : null}
       <Text style={[styles.text, { color: look.color }]} numberOfLines={1}>
         {text}
       </Text>
@@ -40,6 +45,15 @@ export function Badge({ text, type = 'regular', style }: BadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  badge: { minWidth: 22, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, alignItems: 'center' },
+  badge: {
+    minWidth: 22,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  icon: { marginRight: 4 },
   text: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
 });

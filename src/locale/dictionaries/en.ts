@@ -342,6 +342,7 @@ export const enDictionary = {
   'Text Edge': 'Text Edge',
   'Text Edge Color': 'Text Edge Color',
   'Text Opacity': 'Text Opacity',
+  'The channels could not be loaded.': 'The channels could not be loaded.',
   'The display will be reset to its previous configuration in $1s':
     'The display will be reset to its previous configuration in $1s',
   'There is a technical issue (error code: $1). Please try again later.':

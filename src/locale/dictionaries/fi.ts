@@ -333,6 +333,7 @@ export const fiDictionary = {
   'Text Edge': 'Tekstin reuna',
   'Text Edge Color': 'Tekstin reunan väri',
   'Text Opacity': 'Tekstin peittävyys',
+  'The channels could not be loaded.': 'Kanavia ei voitu ladata.',
   'The display will be reset to its previous configuration in $1s':
     'Näyttö palautetaan edellisiin asetuksiin $1s',
   'There is a technical issue (error code: $1). Please try again later.':

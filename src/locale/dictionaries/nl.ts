@@ -341,6 +341,7 @@ export const nlDictionary = {
   'Text Edge': 'Tekstrand',
   'Text Edge Color': 'Kleur tekstrand',
   'Text Opacity': 'Dekking tekst',
+  'The channels could not be loaded.': 'De kanalen konden niet worden geladen.',
   'The display will be reset to its previous configuration in $1s':
     'Het scherm zal teruggezet worden op de oorspronkelijke instelling na $1s',
   // The play error alert appends the support sentence itself, so these two end without one.

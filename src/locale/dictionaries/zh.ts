@@ -328,6 +328,7 @@ export const zhDictionary = {
   'Text Edge': '文字邊緣',
   'Text Edge Color': '文字邊緣顏色',
   'Text Opacity': '文字不透明度',
+  'The channels could not be loaded.': '無法載入頻道。',
   'The display will be reset to its previous configuration in $1s': '顯示會在$1秒後重設回先前的設定',
   'There is a technical issue (error code: $1). Please try again later.':
     '出現了技術問題（錯誤代碼: $1）。請稍後再試。',

@@ -82,6 +82,11 @@ export const selectedListStream: Property<SelectedFavChannelList, SelectedListEr
   .flatMapLatest((id) => streamChannels(id).map((channels: Channel[]) => ({ id, channels })))
   .toProperty();
 
+/** Fetches the lists again, after a failed fetch. */
+export function refreshLists(): void {
+  refresh.emitter.emit(undefined);
+}
+
 export async function setSelectedList(id: string | null): Promise<void> {
   knownSelection = { id };
   selection.emitter.emit(id);

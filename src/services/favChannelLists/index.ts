@@ -3,6 +3,7 @@ import {
   fetchListChannels,
   listsInfoStream,
   listsStream,
+  refreshLists,
   remove,
   revertSelectedList,
   selectedListIdStream,
@@ -23,6 +24,7 @@ export const FavChannelListService = {
   update,
   remove,
   fetchListChannels,
+  refreshLists,
   setSelectedList,
   revertSelectedList,
 };
