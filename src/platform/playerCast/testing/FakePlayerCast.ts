@@ -1,4 +1,4 @@
-import Kefir, { type Emitter, type Property } from 'kefir';
+import Kefir, { type Emitter, type Observable, type Property } from 'kefir';
 
 import {
   CAST_CONNECTED,
@@ -15,7 +15,7 @@ import {
 } from '../types';
 
 type StreamValue<N extends PlayerCastStreamName> =
-  PlayerCastStreams[N] extends Kefir.Observable<infer T, never> ? T : never;
+  PlayerCastStreams[N] extends Observable<infer T, never> ? T : never;
 
 export interface FakePlayerCastCall {
   command: PlayerCastCommandName;
