@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 376 in all', () => {
+  it('hold the expected number of keys, 383 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 372],
-      ['zh', 357],
-      ['nl', 363],
-      ['fi', 361],
+      ['en', 379],
+      ['zh', 364],
+      ['nl', 370],
+      ['fi', 368],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(376);
+    expect(allKeys.size).toBe(383);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {
