@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 383 in all', () => {
+  it('hold the expected number of keys, 384 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 379],
-      ['zh', 364],
-      ['nl', 370],
-      ['fi', 368],
+      ['en', 380],
+      ['zh', 365],
+      ['nl', 371],
+      ['fi', 369],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(383);
+    expect(allKeys.size).toBe(384);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

@@ -137,6 +137,7 @@ export const enDictionary = {
   Green: 'Green',
   Guide: 'Guide',
   'HDMI Resolution': 'HDMI Resolution',
+  'Hide controls': 'Hide controls',
   Home: 'Home',
   'Home Page': 'Home Page',
   hr: 'hr',

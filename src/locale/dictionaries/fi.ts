@@ -134,6 +134,7 @@ export const fiDictionary = {
   Green: 'Vihreä',
   Guide: 'Ohjeet',
   'HDMI Resolution': 'HDMI-tarkkuus',
+  'Hide controls': 'Piilota säätimet',
   Home: 'Etusivu',
   'Home Page': 'Etusivu',
   hr: 'tunti',

@@ -135,6 +135,7 @@ export const nlDictionary = {
   'Go to your Saved Recordings page': 'Ga naar uw pagina met opgeslagen opnames',
   Green: 'Groen',
   'HDMI Resolution': 'HDMI-resolutie',
+  'Hide controls': 'Bediening verbergen',
   Home: 'Home',
   'Home Page': 'Startpagina',
   hr: 'uur',

@@ -131,6 +131,7 @@ export const zhDictionary = {
   'Go to your Saved Recordings page': '前往已存錄影頁面',
   Green: '綠色',
   'HDMI Resolution': 'HDMI 解像度',
+  'Hide controls': '隱藏控制項',
   Home: '主頁',
   'Home Page': '主頁',
   hr: '小時',
