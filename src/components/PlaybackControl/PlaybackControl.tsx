@@ -6,8 +6,10 @@ import { TIME_FORMAT, translate } from '@/locale';
 import { type PlayerState, type PositionInfo, playerStates, type SeekKind } from '@/platform/playerCast';
 import { TimeHelpers } from '@/platform/time';
 import type { VideoTrack } from '@/platform/video/types';
+import { isLiveStartOverEnabled } from '@/services/channels';
 import type { Channel, Schedule } from '@/types';
 import { getAccessibilityLabel } from '@/utils/AppUtils';
+import { Icon } from '../Icon/Icon';
 import { Scrubber } from '../Scrubber/Scrubber';
 import {
   type ActionButtonType,
@@ -182,6 +184,17 @@ export function PlaybackControl(props: PlaybackControlProps) {
           >
             {positionText(props)}
           </Text>
+          {!isLive || isLiveStartOverEnabled(props.channel) ? (
+            <Pressable
+              onPress={after(props.onRestart)}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Restart')}
+              testID="playback-restart"
+              style={styles.restart}
+            >
+              <Icon name="history" size={18} color={palette.white} />
+            </Pressable>
+          ) : null}
           {isLive ? (
             <Pressable
               onPress={after(
@@ -227,6 +240,7 @@ const styles = StyleSheet.create({
   },
   trackSelected: { backgroundColor: 'rgba(255,255,255,0.25)' },
   text: { color: palette.white, fontSize: 13 },
+  restart: { marginLeft: 'auto', marginRight: 12, padding: 4 },
   live: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, backgroundColor: palette.red },
   atLiveEdge: { opacity: 0.6 },
   liveText: { color: palette.white, fontSize: 12, fontWeight: '700' },
