@@ -6,7 +6,14 @@ import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser'
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
-import { demoItems, openModalOn, playPosition, waitForPlayback } from './support/player';
+import {
+  demoItems,
+  openModalOn,
+  playPosition,
+  showControls,
+  waitForPlayback,
+  waitForVideoTime,
+} from './support/player';
 import { type DemoSession, signInAsDemo } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -54,9 +61,8 @@ describe('the player plays the demo content in the app', () => {
 
   // The control hides itself while the video plays; a touch of the video brings it back.
   async function pressControl(page: Page, testId: string): Promise<void> {
-    const control = page.getByTestId(testId);
-    if (!(await control.isVisible())) await page.getByTestId('video-show-controls').click();
-    await control.click();
+    await showControls(page);
+    await page.getByTestId(testId).click();
   }
 
   async function playLive(page: Page): Promise<void> {
@@ -85,7 +91,7 @@ describe('the player plays the demo content in the app', () => {
       const page = await openApp(viewport);
       await playLive(page);
       await waitForPosition(page, [now() - 60, now() + 15], 'near the server clock');
-      await page.getByTestId('video-show-controls').click();
+      await showControls(page);
       await saveScreenshot(page, `player-live-${size}`);
     });
   }
@@ -96,6 +102,7 @@ describe('the player plays the demo content in the app', () => {
     await pressControl(page, 'playback-restart');
     await waitForPlayback(page);
     await waitForPosition(page, [1, now() - 1800], 'start-over');
+    await showControls(page);
     await saveScreenshot(page, 'player-start-over-phone');
     await pressControl(page, 'playback-go-live');
     await waitForPosition(page, [now() - 60, now() + 15], 'back to live');
@@ -107,7 +114,8 @@ describe('the player plays the demo content in the app', () => {
     await page.getByTestId('program-play').click();
     await waitForPlayback(page);
     const start = items.catchUp.schedule.start;
-    await waitForPosition(page, [start + 290, start + 330], 'catch-up bookmark');
+    await waitForVideoTime(page, 295, 330);
+    await waitForPosition(page, [start + 295, start + 330], 'catch-up bookmark');
   });
 
   test('a recording plays within its slot', async () => {
@@ -125,8 +133,9 @@ describe('the player plays the demo content in the app', () => {
     await openModalOn(page, items.vod);
     await page.getByTestId('program-play').click();
     await waitForPlayback(page);
-    await waitForPosition(page, [590, 630], 'library bookmark');
-    await page.getByTestId('video-show-controls').click();
+    await waitForVideoTime(page, 595, 630);
+    await waitForPosition(page, [595, 630], 'library bookmark');
+    await showControls(page);
     await saveScreenshot(page, 'player-library-tablet');
   });
 

@@ -44,6 +44,36 @@ export async function waitForPlayback(page: Page, timeout = 30000): Promise<void
   );
 }
 
+// Waits until the video itself stands within [low, high] seconds of its seekable window.
+export async function waitForVideoTime(page: Page, low: number, high: number): Promise<void> {
+  await page.waitForFunction(
+    ([from, to]) => {
+      const video = document.querySelector('video');
+      const start = video?.seekable.length ? video.seekable.start(0) : 0;
+      const time = (video?.currentTime ?? -1) - start;
+      return time >= from && time <= to;
+    },
+    [low, high] as [number, number],
+    { timeout: 30000, polling: 100 },
+  );
+}
+
+// Touches the video so that the hidden control fades in, and waits until it is fully shown.
+export async function showControls(page: Page): Promise<void> {
+  if (!(await page.getByTestId('playback-overlay').isVisible()))
+    await page.getByTestId('video-show-controls').click();
+  await page.waitForFunction(
+    () => {
+      let node: Element | null = document.querySelector('[data-testid="playback-overlay"]');
+      let opacity = node ? 1 : 0;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity > 0.99;
+    },
+    undefined,
+    { polling: 50 },
+  );
+}
+
 // The play position the player reports, as unix seconds (test builds label it).
 export async function playPosition(page: Page): Promise<number> {
   const label = await page.locator('[aria-label^="play-position-"]').first().getAttribute('aria-label');

@@ -1,15 +1,20 @@
+import Kefir from 'kefir';
 import { useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { VideoType } from '@/config/constants';
 import { BackendSdk } from '@/platform/sdk';
 import { TimeHelpers } from '@/platform/time';
 import type { VideoProgressEvent } from '@/platform/video/types';
 import type { VideoSource } from '@/services/playback/PlaybackStateHub';
+import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
 import { useProperty } from '@/state/hooks/useStream';
+import type { Schedule } from '@/types';
 import { VideoPlayer, type VideoPlayerHandle } from '../../VideoPlayer/VideoPlayer';
 import type { PlayRequest } from '../hostPlayback';
 
 const CLOCK_PERIOD_MS = 10000;
+const NO_SCHEDULES: Schedule[] = [];
 
 export interface HostVideoProps {
   source: VideoSource;
@@ -23,6 +28,14 @@ export interface HostVideoProps {
 export function HostVideo({ source, request, onSourceUpdate, onLiveRestart }: HostVideoProps) {
   const clock = useMemo(() => TimeHelpers.createTimeStream(CLOCK_PERIOD_MS).toProperty(), []);
   const nowUnix = useProperty(clock, BackendSdk.time.get());
+  // A live channel's window starts with the program it shows now.
+  const channelId = request.type === VideoType.live && !request.schedule ? request.channel?.id : null;
+  const onAir = useMemo(
+    () => (channelId ? streamOnNowAndNextSchedules(clock, channelId) : Kefir.constant<Schedule[]>([])),
+    [clock, channelId],
+  );
+  const [current] = useProperty(onAir, NO_SCHEDULES);
+  const schedule = request.schedule ?? current ?? null;
   const { width, height } = useWindowDimensions();
   const player = useRef<VideoPlayerHandle | null>(null);
   const latest = useRef(source);
@@ -54,7 +67,7 @@ export function HostVideo({ source, request, onSourceUpdate, onLiveRestart }: Ho
       protection={source.protection}
       protectionKeys={source.protectionKeys}
       aspectRatio={width > height ? 16 / 9 : 4 / 3}
-      schedule={request.schedule}
+      schedule={schedule}
       channel={request.channel}
       recording={request.recording}
       catchUpId={request.catchUpId}
