@@ -1,3 +1,9 @@
+// The favourite list service follows the selected list for the app's life, by design; this test
+// is about what the root itself follows.
+jest.mock('@/services/favChannelLists', () => ({
+  FavChannelListService: { selectedListStream: require('kefir').never() },
+}));
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
