@@ -281,7 +281,11 @@ describe('VideoPlayer control visibility', () => {
     await waitHideDelayAndFade();
     act(() => fakeVideoView.buffer(true));
     expect(isControlShown()).toBe(true);
+    // The stall shows as a wait, although the view is told to go on playing.
+    expect(screen.getByTestId('player-loading')).toBeTruthy();
+    expect(fakeVideoView.handle.play).toHaveBeenCalled();
     act(() => fakeVideoView.buffer(false));
+    expect(screen.getByTestId('trickplay-pause')).toBeTruthy();
     // The control's swipe reveals the bar; leaving full screen closes it.
     const control = screen.UNSAFE_getByProps({ mode: 'normal' });
     act(() => control.props.onSwipeVisibleIndexChange(1));

@@ -126,7 +126,7 @@ const REDRAWING_FIELDS: ReadonlySet<keyof PlayerFields> = new Set<keyof PlayerFi
   'catchUps',
 ]);
 
-export const PROGRESS_UPDATE_INTERVAL_MS = 1000;
+const PROGRESS_UPDATE_INTERVAL_MS = 1000;
 export const CONTROL_HIDE_DELAY_MS = 3000;
 const FADE_MS = 500;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -29,14 +29,14 @@ export interface PeekBarLists {
   catchUps?: PlayableItem[];
 }
 
-export const NO_PEEK_BAR_LISTS: PeekBarLists = {
+const NO_PEEK_BAR_LISTS: PeekBarLists = {
   channels: undefined,
   schedulesByChannel: undefined,
   recordings: undefined,
   catchUps: undefined,
 };
 
-export const MAX_CATCH_UPS = 20;
+const MAX_CATCH_UPS = 20;
 
 export interface PeekBarInputs {
   videoType?: string | null;
