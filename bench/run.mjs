@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run bench: the web bundle's size, the time from navigation to the first rendered root in
-// headless Chromium, and every bench/*.bench.ts (each prints "BENCH {json}" lines), among them the
-// load on the demo back end (requests per second, p99 latency, errors, the server's peak memory).
+// headless Chromium, the time from a play press to the first video frame, and every
+// bench/*.bench.ts (each prints "BENCH {json}" lines), among them the load on the demo back end
+// (requests per second, p99 latency, errors, the server's peak memory).
 // Writes bench-output/report.json and prints a table.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -15,9 +16,15 @@ const files = readdirSync(join(root, 'bench'))
   .sort();
 
 const records = [];
+const startedAt = Date.now();
 for (const file of files) {
   console.log(`== ${file}`);
-  const result = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, encoding: 'utf8' });
+  const result = spawnSync('npx', ['tsx', join('bench', file)], {
+    cwd: root,
+    encoding: 'utf8',
+    // The browser benchmarks share one web build, exported by the first of them in this run.
+    env: { ...process.env, BENCH_STARTED_AT: String(startedAt) },
+  });
   process.stderr.write(result.stderr);
   for (const line of result.stdout.split('\n')) {
     if (line.startsWith('BENCH ')) records.push({ file, ...JSON.parse(line.slice(6)) });

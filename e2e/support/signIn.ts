@@ -23,3 +23,19 @@ export async function signInThroughForm(page: Page, url: string, demo: DemoServe
   await page.getByTestId('login-form-submit').click();
   await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
 }
+
+export interface DemoSession {
+  token: string;
+  user: unknown;
+}
+
+// A session of the test's own, for reading the demo account's items over the protocol.
+export async function demoSession(demo: DemoServer): Promise<DemoSession> {
+  const answer = await fetch(`${demo.url}/sdk/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-service-user': 'mobileclient' },
+    body: JSON.stringify({ username: demo.settings.demoEmail, password: demo.settings.demoPassword }),
+  });
+  if (answer.status !== 200) throw new Error(`demo sign-in answered ${answer.status}`);
+  return (await answer.json()) as DemoSession;
+}

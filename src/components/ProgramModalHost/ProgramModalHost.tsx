@@ -1,27 +1,110 @@
-import { Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/config/theme';
+import { translate } from '@/locale';
+import { BackendSdk } from '@/platform/sdk';
+import { showPlayErrorAlert, type VideoSource } from '@/services/playback/PlaybackStateHub';
 import { useProperty } from '@/state/hooks/useStream';
-import { ProgramModalState } from '@/state/ProgramModalState';
+import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
+import type { Channel } from '@/types';
+import { Icon } from '../Icon/Icon';
 import { ModalPanel } from '../ModalPanel/ModalPanel';
+import { PlayerLoading } from '../PlayerLoading/PlayerLoading';
+import { HostVideo } from './components/HostVideo';
 import { OnNowChannelList } from './components/OnNowChannelList';
+import { type PlayRequest, playRequestOf, startPlayback, stopPlayback } from './hostPlayback';
 
-// Mounted once for the app's life: shows the program modal while its state is open. Until the
-// player lands it shows the gate's name and what it was opened with, or, opened on nothing, the
-// live channels with what they show now.
+// Mounted once for the app's life: shows the program modal while its state is open. Until the full
+// modal lands it plays what it was opened with, or, opened on nothing, lists the live channels to
+// play, each with what it shows now.
 export function ProgramModalHost() {
   const record = useProperty(ProgramModalState.state, null);
   if (!record?.isOpen) return null;
+  return <HostedProgram key={String(record.serverTimestamp)} record={record} />;
+}
+
+function HostedProgram({ record }: { record: ProgramModalRecord }) {
+  const item = useRef(playRequestOf(record, record.serverTimestamp ?? BackendSdk.time.get())).current;
+  const isOnNow = !record.schedule && !record.channel && !record.program;
+  const [playing, setPlaying] = useState<{ source: VideoSource; request: PlayRequest } | null>(null);
+  const [isLaunching, setLaunching] = useState(false);
+  const current = useRef<{ source: VideoSource | null; request: PlayRequest | null }>({
+    source: null,
+    request: null,
+  });
+  const isMounted = useRef(true);
+
+  const play = async (request: PlayRequest) => {
+    setLaunching(true);
+    current.current = { source: null, request };
+    try {
+      const source = await startPlayback(request);
+      if (source && isMounted.current) {
+        current.current = { source, request };
+        setPlaying({ source, request });
+      }
+    } catch (failure) {
+      if (isMounted.current) showPlayErrorAlert(failure as { code?: unknown });
+    } finally {
+      if (isMounted.current) setLaunching(false);
+    }
+  };
+
+  // Closing stops the video, whichever way the modal goes.
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      const { source, request } = current.current;
+      void stopPlayback(source, request);
+    },
+    [],
+  );
+
   const title = record.schedule?.program?.title ?? record.channel?.title ?? '';
+  const playChannel = (channel: Channel) => void play({ type: 'live', channel, restart: false });
   return (
     <ModalPanel
       testID="ProgramModalGate"
       closeTestID="close-program-modal"
       onClose={ProgramModalState.closeModal}
     >
-      <Text style={{ color: palette.gallery }}>ProgramModalGate</Text>
-      {title ? <Text style={{ color: palette.gallery }}>{title}</Text> : null}
-      {record.schedule || record.channel || record.program ? null : <OnNowChannelList />}
+      {title ? <Text style={[styles.title, { color: palette.gallery }]}>{title}</Text> : null}
+      {playing ? (
+        <HostVideo
+          key={playing.source.src ?? ''}
+          source={playing.source}
+          request={playing.request}
+          onSourceUpdate={(source) => {
+            current.current = { ...current.current, source };
+          }}
+          onLiveRestart={() => void play({ ...playing.request, restart: true })}
+        />
+      ) : null}
+      {!playing && item ? (
+        <View style={styles.start}>
+          {isLaunching ? (
+            <PlayerLoading />
+          ) : (
+            <Pressable
+              onPress={() => void play(item)}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Play')}
+              testID="program-play"
+              style={[styles.playButton, { backgroundColor: palette.labelBackground }]}
+            >
+              <Icon name="play" size={25} color={palette.labelText} />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+      {isOnNow ? <OnNowChannelList onPlay={playChannel} /> : null}
     </ModalPanel>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '500', marginBottom: 8 },
+  start: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  playButton: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});

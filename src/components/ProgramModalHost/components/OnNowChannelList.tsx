@@ -10,8 +10,9 @@ import { OnNowChannelRow } from './OnNowChannelRow';
 const NO_CHANNELS: Channel[] = [];
 const CLOCK_PERIOD_MS = 10000;
 
-// The live channels as the program modal's on-now mode lists them, each with its current program.
-export function OnNowChannelList() {
+// The live channels as the program modal's on-now mode lists them, each with its current program;
+// a press plays the channel.
+export function OnNowChannelList({ onPlay }: { onPlay: (channel: Channel) => void }) {
   const channels$ = useMemo(() => streamChannels(null).ignoreErrors(), []);
   const clock = useMemo(() => TimeHelpers.createTimeStream(CLOCK_PERIOD_MS).toProperty(), []);
   const channels = useProperty(channels$, NO_CHANNELS).filter(isChannelStreamable);
@@ -19,7 +20,7 @@ export function OnNowChannelList() {
     <FlatList
       data={channels}
       keyExtractor={(channel) => String(channel.id)}
-      renderItem={({ item }) => <OnNowChannelRow channel={item} clock={clock} />}
+      renderItem={({ item }) => <OnNowChannelRow channel={item} clock={clock} onPlay={onPlay} />}
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { Observable } from 'kefir';
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/config/theme';
+import { translate } from '@/locale';
 import { getChannelThumbnail } from '@/services/channels/ChannelService';
 import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
 import { useProperty } from '@/state/hooks/useStream';
@@ -10,31 +11,39 @@ import type { Channel, Schedule } from '@/types';
 export interface OnNowChannelRowProps {
   channel: Channel;
   clock: Observable<number, never>;
+  onPlay: (channel: Channel) => void;
 }
 
 const NO_SCHEDULES: Schedule[] = [];
 
 // One live channel with the program it shows now.
-function OnNowChannelRowContent({ channel, clock }: OnNowChannelRowProps) {
+function OnNowChannelRowContent({ channel, clock, onPlay }: OnNowChannelRowProps) {
   const schedules$ = useMemo(() => streamOnNowAndNextSchedules(clock, channel.id), [clock, channel.id]);
   const [current] = useProperty(schedules$, NO_SCHEDULES);
   const logo = getChannelThumbnail(channel);
   return (
-    <View style={styles.row} testID={`on-now-${channel.id}`}>
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-      ) : (
-        <View style={styles.logo} />
-      )}
-      <View style={styles.texts}>
-        <Text style={[styles.channel, { color: palette.gallery }]} numberOfLines={1}>
-          {channel.title}
-        </Text>
-        <Text style={{ color: palette.gallery }} numberOfLines={1}>
-          {current?.program?.title ?? ' '}
-        </Text>
+    <Pressable
+      onPress={() => onPlay(channel)}
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('Play')} ${channel.title}`}
+      testID={`on-now-play-${channel.id}`}
+    >
+      <View style={styles.row} testID={`on-now-${channel.id}`}>
+        {logo ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <View style={styles.texts}>
+          <Text style={[styles.channel, { color: palette.gallery }]} numberOfLines={1}>
+            {channel.title}
+          </Text>
+          <Text style={{ color: palette.gallery }} numberOfLines={1}>
+            {current?.program?.title ?? ' '}
+          </Text>
+        </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import type { DemoServer } from './demoServer';
+import type { DemoSession } from './signIn';
+
+// Records, in the page, when the next press happens and when the next video shows its first frame.
+export async function watchPressToFirstFrame(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marks = { press: 0, frame: 0 };
+    (window as unknown as { __marks: typeof marks }).__marks = marks;
+    document.addEventListener('click', () => (marks.press ||= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    document.addEventListener('playing', () => (marks.frame ||= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
+// Milliseconds from the watched press to the first frame, once the video plays.
+export async function pressToFirstFrameMs(page: Page, timeout = 30000): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const marks = (window as unknown as { __marks?: { press: number; frame: number } }).__marks;
+      return marks?.press && marks.frame ? marks.frame - marks.press : 0;
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+// Waits until the player's video advances.
+export async function waitForPlayback(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return Boolean(video && !video.paused && video.currentTime > 0.5 && video.readyState >= 3);
+    },
+    undefined,
+    { timeout, polling: 100 },
+  );
+}
+
+// Waits until the video itself stands within [low, high] seconds of its seekable window.
+export async function waitForVideoTime(page: Page, low: number, high: number): Promise<void> {
+  await page.waitForFunction(
+    ([from, to]) => {
+      const video = document.querySelector('video');
+      const start = video?.seekable.length ? video.seekable.start(0) : 0;
+      const time = (video?.currentTime ?? -1) - start;
+      return time >= from && time <= to;
+    },
+    [low, high] as [number, number],
+    { timeout: 30000, polling: 100 },
+  );
+}
+
+// Touches the video so that the hidden control fades in, and waits until it is fully shown.
+export async function showControls(page: Page): Promise<void> {
+  if (!(await page.getByTestId('playback-overlay').isVisible()))
+    await page.getByTestId('video-show-controls').click();
+  await page.waitForFunction(
+    () => {
+      let node: Element | null = document.querySelector('[data-testid="playback-overlay"]');
+      let opacity = node ? 1 : 0;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity > 0.99;
+    },
+    undefined,
+    { polling: 50 },
+  );
+}
+
+// The play position the player reports, as unix seconds (test builds label it).
+export async function playPosition(page: Page): Promise<number> {
+  const label = await page.locator('[aria-label^="play-position-"]').first().getAttribute('aria-label');
+  return Number(label?.slice('play-position-'.length));
+}
+
+export async function openModalOn(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.evaluate((options) => {
+    (window as unknown as { __testing: { openModal(o: unknown): void } }).__testing.openModal(options);
+  }, record);
+}
+
+export function demoGet(demo: DemoServer, session: DemoSession) {
+  return async <T>(path: string): Promise<T> => {
+    const answer = await fetch(`${demo.url}${path}`, {
+      headers: { authorization: `Bearer ${session.token}`, 'x-service-user': 'mobileclient' },
+    });
+    if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+    return (await answer.json()) as T;
+  };
+}
+
+// The items the player tests and the bench play, as the app's records.
+export async function demoItems(demo: DemoServer, session: DemoSession) {
+  const get = demoGet(demo, session);
+  const slot = demo.context.world.guide.catchUpSlots()[0];
+  const [catchUpSchedule] = await get<{ id: string; start: number; channel: { id: string } }[]>(
+    `/sdk/schedules?channels=${slot.channel.id}&minStart=${slot.start}&maxStart=${slot.start + 1}`,
+  );
+  const { items } = await get<{ items: { id: string; status: string; schedule: { id: string } }[] }>(
+    '/sdk/recorder/v4/recordings',
+  );
+  const recording = items.find((entry) => entry.status === 'recorded');
+  const vod = demo.context.world.library.items[0];
+  const vodId = String(vod.recordingId);
+  return {
+    catchUp: { schedule: catchUpSchedule, catchUpId: catchUpSchedule.id },
+    recording: { schedule: recording?.schedule, recording },
+    vod: {
+      schedule: {
+        id: vodId,
+        start: 0,
+        end: vod.duration,
+        isVod: true,
+        program: { id: String(vod.programUid), title: vod.name, isVod: true },
+        channel: { id: '' },
+      },
+      recording: { id: vodId, status: 'recorded' },
+      program: { isVod: true },
+    },
+    vodDuration: vod.duration,
+  };
+}

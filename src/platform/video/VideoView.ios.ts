@@ -1,0 +1,1 @@
+export { IosVideoView as VideoView } from './IosVideoView';
