@@ -7,6 +7,8 @@ export interface SelectableMenuItem {
   type?: typeof ITEM_SELECTABLE;
   id: string;
   title: ReactNode;
+  // The row's name for screen readers when its title is a drawn view.
+  label?: string;
 }
 
 export interface SectionTitleMenuItem {
