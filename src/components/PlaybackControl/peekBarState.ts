@@ -8,6 +8,7 @@ import {
 import type { RelativeTimeOptions } from '@/platform/time';
 import type { Bookmark, Channel, Schedule } from '@/types';
 
+import type { EntryRecording } from '../WithListItemUtils';
 import { getDurationText } from '../WithListItemUtils/displayTexts';
 
 export const CARD_WIDTH = 320;
@@ -30,9 +31,11 @@ export function getPeekBarPanRange(isLive: boolean, standardPadding: number): nu
   return getFullPeekBarHeight(isLive, standardPadding) - getPeekBarHeight(standardPadding);
 }
 
+type RecordedLength = { legacyDuration?: number | string | null; legacyBookmark?: number | string | null };
+
 export interface PlayableItem {
   schedule: Schedule;
-  recording?: { legacyDuration?: number | string | null; legacyBookmark?: number | string | null } | null;
+  recording?: EntryRecording | null;
   bookmark?: Bookmark | null;
   programDetails?: unknown;
 }
@@ -94,7 +97,7 @@ export type FormatUnix = (unix: number, formatName: string, options?: RelativeTi
 
 export function getDurationLabel(
   schedule: Schedule | null | undefined,
-  recording?: PlayableItem['recording'],
+  recording?: RecordedLength | null,
 ): string {
   const recorded = Number(recording?.legacyDuration);
   const seconds = recorded || (schedule ? schedule.end - schedule.start : 0);
@@ -111,7 +114,7 @@ export function getSubtitle(
     schedule?: Schedule | null;
     srcType?: string | null;
     isLive?: boolean;
-    recording?: PlayableItem['recording'];
+    recording?: RecordedLength | null;
   },
   format: FormatUnix,
 ): string {
@@ -135,7 +138,7 @@ export function getSubtitle(
 
 export interface FillInputs {
   schedule?: Schedule | null;
-  recording?: PlayableItem['recording'];
+  recording?: RecordedLength | null;
   bookmark?: Bookmark | null;
   playingUnix?: number | null;
 }
