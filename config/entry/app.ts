@@ -6,5 +6,14 @@ import { disableFontScaling } from '../../src/platform/text/disableFontScaling';
 
 disableFontScaling();
 installTestingHooks();
+// Only test builds carry the component page: elsewhere this branch and its module are left out.
+function rootComponent() {
+  if (process.env.EXPO_PUBLIC_TESTING_MODE === '1') {
+    const { pickTestingRoot } = require('../../src/app/componentGallery/testingRoot');
+    return pickTestingRoot(AppRoot);
+  }
+  return AppRoot;
+}
+
 // Registers the root under the app's registered name ("main").
-registerRootComponent(AppRoot);
+registerRootComponent(rootComponent());

@@ -54,3 +54,10 @@ indicator() {
 
 indicator fwd-slash -draw "polygon 10,16 34,34 10,52" -draw "polygon 34,16 58,34 34,52"
 indicator pause-slash -draw "rectangle 18,14 30,55" -draw "rectangle 39,14 51,55"
+
+# A still "video frame" for the component page: an evening sky over hills.
+"$CONVERT" -size 960x540 gradient:"#f3a65a"-"#3a2f6b" \
+  -fill "#ffe7a8" -draw "circle 700,250 700,205" \
+  -fill "#2f4a3a" -draw "path 'M 0,400 Q 240,300 480,390 T 960,360 L 960,540 L 0,540 Z'" \
+  -fill "#1f3328" -draw "path 'M 0,470 Q 300,400 600,470 T 960,450 L 960,540 L 0,540 Z'" \
+  -quality 85 -strip src/app/componentGallery/videoFrame.jpg
