@@ -79,7 +79,7 @@ export function FakePlaybackHost({
       style={isFullScreen ? styles.full : [styles.inline, { aspectRatio: props.aspectRatio ?? 16 / 9 }]}
       testID={testID}
     >
-      <Image source={VIDEO_FRAME} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={VIDEO_FRAME} style={styles.frame} resizeMode="cover" />
       {isVisible ? (
         <PlaybackControl
           {...props}
@@ -133,6 +133,7 @@ export function FakePlaybackHost({
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   inline: { width: '100%', backgroundColor: '#000', marginBottom: 16 },
   full: { width: '100%', height: '100%', backgroundColor: '#000', overflow: 'hidden' },
 });

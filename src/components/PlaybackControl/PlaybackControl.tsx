@@ -337,7 +337,10 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
   const castPicture = mode === 'cast' ? getThumbnailUrl(schedule?.program) : null;
 
   return (
-    <View style={[styles.outer, { paddingBottom: isDeviceLandscape ? 0 : 6 }]} testID="playback-control">
+    <View
+      style={[isFullScreen ? styles.fullOuter : styles.outer, { paddingBottom: isDeviceLandscape ? 0 : 6 }]}
+      testID="playback-control"
+    >
       <View style={isFullScreen ? styles.fullBox : [styles.box, { aspectRatio }]}>
         {mode === 'cast' ? (
           <ContentImage
@@ -414,6 +417,10 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
               testID="playback-bottom-bar"
             >
               {renderBottomBar()}
+              {/* In full screen the lower edge is the screen's: the bar runs along the bottom bar instead. */}
+              {!isDeviceLandscape && isFullScreen ? (
+                <View style={styles.inlineProgress}>{renderProgressBar(false)}</View>
+              ) : null}
             </Animated.View>
             {hasPeekBar ? (
               <PeekBar
@@ -436,7 +443,7 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
             ) : null}
           </View>
         </SwipeArea>
-        {!isDeviceLandscape ? (
+        {!isDeviceLandscape && !isFullScreen ? (
           <View style={styles.edgeProgress} pointerEvents="box-none">
             {renderProgressBar(false)}
           </View>
@@ -454,8 +461,10 @@ export const PlaybackControl = withSwipe<PlaybackControlProps>(PlaybackControlVi
 
 const styles = StyleSheet.create({
   outer: { width: '100%' },
+  fullOuter: { width: '100%', height: '100%' },
   box: { width: '100%' },
-  fullBox: { width: '100%', height: '100%' },
+  // The collapsed peek bar's cards run on below the screen's lower edge.
+  fullBox: { width: '100%', height: '100%', overflow: 'hidden' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   castBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   column: { flex: 1 },
@@ -480,5 +489,6 @@ const styles = StyleSheet.create({
   iconButton: { paddingHorizontal: 6, paddingVertical: 4 },
   pressed: { opacity: 0.5 },
   slash: { opacity: 0.6, marginHorizontal: 3 },
+  inlineProgress: { height: 32 },
   edgeProgress: { position: 'absolute', left: 0, right: 0, bottom: -16 },
 });

@@ -128,6 +128,7 @@ function PeekBarView(props: PeekBarProps) {
   return (
     <View style={styles.strip} pointerEvents="box-none" testID="peek-bar">
       <Animated.View
+        testID="peek-bar-caption"
         style={[
           styles.caption,
           {

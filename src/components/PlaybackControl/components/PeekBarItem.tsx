@@ -85,7 +85,7 @@ function PeekBarItemView(props: PeekBarItemProps & ListItemUtils) {
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={title || channel?.title || translate('Loading...')}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
       style={[styles.card, isSelected && styles.selected]}
     >

@@ -80,7 +80,7 @@ export function PopupMenu({
         onPress={() => choose(item.id)}
         accessibilityRole="menuitem"
         accessibilityLabel={item.label ?? (typeof item.title === 'string' ? item.title : undefined)}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         testID={`${testID}-item-${item.id}`}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
