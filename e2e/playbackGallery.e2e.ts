@@ -37,10 +37,12 @@ async function waitForOpacity(locator: Locator, wanted: number) {
 
 // The list scrolls again once the host has heard that the swipe ended.
 async function waitForSwipeEnd(host: Locator) {
-  await host.page().waitForFunction(
-    (el) => el !== null && getComputedStyle(el as Element).overflowX !== 'hidden',
-    await host.getByTestId('peek-bar-list').elementHandle(),
-  );
+  await host
+    .page()
+    .waitForFunction(
+      (el) => el !== null && getComputedStyle(el as Element).overflowX !== 'hidden',
+      await host.getByTestId('peek-bar-list').elementHandle(),
+    );
 }
 
 describe('playback overlay on the component page', () => {
@@ -68,7 +70,7 @@ describe('playback overlay on the component page', () => {
         // A tap on the free area hides the control; a tap on the picture shows it again.
         await host.getByTestId('playback-overlay').click({ position: { x: 20, y: 200 } });
         await page.getByTestId('gallery-playback-full-show').click();
-        const live = host.getByTestId(/^playback-(live|progress-live)$/).first();
+        const live = host.getByTestId('playback-go-live');
         await live.waitFor();
         assert.equal(await isDisabled(live), true, 'at the live edge the live label takes no press');
 

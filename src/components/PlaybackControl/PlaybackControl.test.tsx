@@ -80,21 +80,21 @@ beforeEach(() => {
 describe('live edge', () => {
   it('25 s behind: plain live label and the forward buttons off', async () => {
     await draw(liveProps(25));
-    expect(screen.getByTestId('playback-live')).toBeDisabled();
+    expect(screen.getByTestId('playback-go-live')).toBeDisabled();
     expect(screen.getByTestId('trickplay-seek10')).toBeDisabled();
   });
 
   it('26 s behind: framed label that seeks 15 s past the window end, forward buttons on', async () => {
     const { handlers } = await draw(liveProps(26));
     expect(screen.getByTestId('trickplay-seek10')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('playback-live'));
+    fireEvent.press(screen.getByTestId('playback-go-live'));
     expect(handlers.onSeek).toHaveBeenCalledWith('absolute', NOW + 15);
     expect(handlers.onAnyButtonPress).toHaveBeenCalledTimes(1);
   });
 
   it('a channel that may neither pause nor seek plays at the edge with its indicators', async () => {
     await draw({ ...liveProps(600), canPause: false, canSeek: false });
-    expect(screen.getByTestId('playback-live')).toBeDisabled();
+    expect(screen.getByTestId('playback-go-live')).toBeDisabled();
     expect(screen.getByTestId('playback-no-seek')).toBeTruthy();
     expect(screen.getByTestId('playback-no-pause')).toBeTruthy();
   });

@@ -85,6 +85,10 @@ export interface PlaybackControlProps extends SwipeHostProps {
 }
 
 const SP = STANDARD_PADDING;
+const LIVE_LABEL_TEST_ID = 'playback-go-live';
+// Test builds name the play position, so that browser tests can read it.
+const positionLabel = (unix: number) =>
+  process.env.EXPO_PUBLIC_TESTING_MODE === '1' ? `play-position-${Math.round(unix)}` : undefined;
 const DEFAULT_ASPECT_RATIO = 4 / 3;
 const FAST_FORWARD_NOT_ALLOWED = require('./images/fwd-slash.png');
 const PAUSE_NOT_ALLOWED = require('./images/pause-slash.png');
@@ -287,7 +291,7 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
           isAtEdge={liveEdge}
           color={TEXT_COLOR}
           onPress={commands.seekToLive}
-          testID="playback-live"
+          testID={LIVE_LABEL_TEST_ID}
         />
       );
     }
@@ -312,6 +316,7 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
       tooltipWidth={isLive ? 80 : 70}
       onScrubStart={props.onSeekStart}
       onSeek={commands.absoluteSeek}
+      liveLabelTestID={LIVE_LABEL_TEST_ID}
     />
   );
 
@@ -339,6 +344,7 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
   return (
     <View
       style={[isFullScreen ? styles.fullOuter : styles.outer, { paddingBottom: isDeviceLandscape ? 0 : 6 }]}
+      accessibilityLabel={positionLabel(playPosition)}
       testID="playback-control"
     >
       <View style={isFullScreen ? styles.fullBox : [styles.box, { aspectRatio }]}>

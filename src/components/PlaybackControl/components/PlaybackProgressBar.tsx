@@ -34,6 +34,7 @@ export interface PlaybackProgressBarProps {
   onScrubStart?: () => void;
   onSeek?: (unix: number) => void;
   testID?: string;
+  liveLabelTestID?: string;
 }
 
 export function formatPositionText(content: PositionText): string {
@@ -92,6 +93,7 @@ function PlaybackProgressBarView(props: PlaybackProgressBarProps) {
     onScrubStart,
     onSeek,
     testID = 'playback-progress',
+    liveLabelTestID = `${testID}-live`,
   } = props;
   const window = {
     startPosition: props.startPosition === undefined ? 0 : props.startPosition,
@@ -111,7 +113,7 @@ function PlaybackProgressBarView(props: PlaybackProgressBarProps) {
     const label = getRightLabel(window, flags);
     if (label.kind === 'liveLabel') {
       return (
-        <LiveLabel isAtEdge={label.isAtEdge} color={color} onPress={seekToLive} testID={`${testID}-live`} />
+        <LiveLabel isAtEdge={label.isAtEdge} color={color} onPress={seekToLive} testID={liveLabelTestID} />
       );
     }
     return <Text style={[styles.label, { color }]}>{formatPositionText(label)}</Text>;
