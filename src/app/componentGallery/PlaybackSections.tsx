@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { ContentFlags } from '@/components/ContentFlags/ContentFlags';
@@ -9,9 +9,18 @@ import { FakePlaybackHost } from './FakePlaybackHost';
 import { GalleryItem, GallerySection, GalleryWrap } from './GallerySection';
 import { ALL_RATING_FLAGS, makeLiveLineUp, makeRecordings } from './playbackFixtures';
 
+// A section one window high, as the control fills the screen in full screen.
+function FullScreenSection({ name, title, children }: { name: string; title: string; children: ReactNode }) {
+  const window = useWindowDimensions();
+  return (
+    <GallerySection name={name} title={title}>
+      <View style={{ width: window.width, height: window.height, marginLeft: -10 }}>{children}</View>
+    </GallerySection>
+  );
+}
+
 // The playback overlay in its states over a still frame, the rating row and the quick select.
 export function PlaybackSections({ width }: { width: number }) {
-  const window = useWindowDimensions();
   const [now] = useState(() => Math.floor(Date.now() / 1000));
   const [lineUp] = useState(() => makeLiveLineUp(now));
   const [recordings] = useState(makeRecordings);
@@ -22,21 +31,19 @@ export function PlaybackSections({ width }: { width: number }) {
 
   return (
     <>
-      <GallerySection name="playback-full-screen" title="PlaybackControl: full screen, live">
-        <View style={{ width: window.width, height: window.height, marginLeft: -10 }}>
-          <FakePlaybackHost
-            kind="live"
-            {...live}
-            schedule={firstLive}
-            channel={lineUp.channels[0]}
-            isFullScreen
-            canPause
-            canSeek
-            withTracks
-            testID="gallery-playback-full"
-          />
-        </View>
-      </GallerySection>
+      <FullScreenSection name="playback-full-screen" title="PlaybackControl: full screen, live">
+        <FakePlaybackHost
+          kind="live"
+          {...live}
+          schedule={firstLive}
+          channel={lineUp.channels[0]}
+          isFullScreen
+          canPause
+          canSeek
+          withTracks
+          testID="gallery-playback-full"
+        />
+      </FullScreenSection>
       <GallerySection name="playback" title="PlaybackControl">
         <GalleryWrap>
           <GalleryItem caption="Live, behind the live edge, with subtitles and audio" width={itemWidth}>
@@ -90,20 +97,21 @@ export function PlaybackSections({ width }: { width: number }) {
           </GalleryItem>
         </GalleryWrap>
       </GallerySection>
-      <GallerySection name="playback-other-programs" title="PlaybackControl: full screen, other recordings">
-        <View style={{ width: window.width, height: window.height, marginLeft: -10 }}>
-          <FakePlaybackHost
-            kind="recording"
-            nowUnix={now}
-            schedule={recordings[0].schedule}
-            recordings={recordings}
-            isFullScreen
-            canPause
-            canSeek
-            testID="gallery-playback-full-recording"
-          />
-        </View>
-      </GallerySection>
+      <FullScreenSection
+        name="playback-other-programs"
+        title="PlaybackControl: full screen, other recordings"
+      >
+        <FakePlaybackHost
+          kind="recording"
+          nowUnix={now}
+          schedule={recordings[0].schedule}
+          recordings={recordings}
+          isFullScreen
+          canPause
+          canSeek
+          testID="gallery-playback-full-recording"
+        />
+      </FullScreenSection>
       <GallerySection name="content-flags" title="ContentFlags">
         <GalleryWrap>
           <GalleryItem caption="Loading">

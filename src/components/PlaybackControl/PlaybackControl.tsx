@@ -17,7 +17,7 @@ import { TrickPlayButtonSet, type TrickPlayPage } from '../TrickPlayButtonSet/Tr
 import { PeekBar } from './components/PeekBar';
 import type { PeekBarSelection } from './components/PeekBarItem';
 import { LiveLabel, PlaybackProgressBar } from './components/PlaybackProgressBar';
-import { PlaybackTopBar } from './components/PlaybackTopBar';
+import { PlaybackTopBar, type PlaybackTopBarProps } from './components/PlaybackTopBar';
 import { SwipeArea } from './components/SwipeArea';
 import {
   getBottomBarInsets,
@@ -33,12 +33,21 @@ import {
 } from './controlState';
 import type { PlayableItem, SchedulesByChannel } from './peekBarState';
 import { IS_TABLET_LAYOUT, STANDARD_PADDING, TEXT_COLOR } from './playbackLayout';
-import type { TrackItem } from './topBarState';
 import { type SwipeHostProps, type SwipeInjectedProps, withSwipe } from './withSwipe';
 
 export type { PeekBarSelection } from './components/PeekBarItem';
 
-export interface PlaybackControlProps extends SwipeHostProps {
+export interface PlaybackControlProps
+  extends SwipeHostProps,
+    Pick<
+      PlaybackTopBarProps,
+      | 'allCCTracks'
+      | 'selectedCC'
+      | 'allAudioTracks'
+      | 'selectedAudio'
+      | 'onLanguageBtnPress'
+      | 'onLanguageSelected'
+    > {
   mode?: 'normal' | 'cast';
   aspectRatio?: number;
   schedule?: Schedule | null;
@@ -65,10 +74,6 @@ export interface PlaybackControlProps extends SwipeHostProps {
   catchUps?: readonly PlayableItem[] | null;
   isPeekBarRevealed?: boolean;
   isSwiping?: boolean;
-  allCCTracks?: readonly TrackItem[];
-  selectedCC?: string;
-  allAudioTracks?: readonly TrackItem[];
-  selectedAudio?: string;
   onPlay?: (...args: unknown[]) => void;
   onPause?: (...args: unknown[]) => void;
   onRestart?: (...args: unknown[]) => void;
@@ -80,8 +85,6 @@ export interface PlaybackControlProps extends SwipeHostProps {
   onMuteChange?: (isMuted: boolean) => void;
   onSourceChange?: (selection: PeekBarSelection) => void;
   onTrickplayButtonPageChange?: (page: TrickPlayPage) => void;
-  onLanguageBtnPress?: (isOpen: boolean) => void;
-  onLanguageSelected?: (id: string) => void;
 }
 
 const SP = STANDARD_PADDING;

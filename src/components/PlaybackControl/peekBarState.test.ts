@@ -84,16 +84,13 @@ describe('texts', () => {
   });
   afterAll(resetLocaleState);
 
+  // The rounding itself is the shared duration text's; these are the lengths that read wrong once.
   it.each([
-    { name: 'one and a half hours', seconds: 5400, label: '1hr 30min' },
-    { name: '45 minutes', seconds: 2700, label: '45min' },
-    { name: 'two hours', seconds: 7200, label: '2hrs' },
-    { name: 'one hour', seconds: 3600, label: '1hr' },
-    { name: 'one hour and one second (minutes round up)', seconds: 3601, label: '1hr 1min' },
     { name: 'one second short of an hour', seconds: 3599, label: '1hr' },
     { name: 'one second short of two hours', seconds: 7199, label: '2hrs' },
+    { name: 'one hour and one second', seconds: 3601, label: '1hr 1min' },
     { name: '0 seconds', seconds: 0, label: '' },
-  ])('duration: $name reads "$label"', ({ seconds, label }) => {
+  ])('duration of a slot: $name reads "$label"', ({ seconds, label }) => {
     expect(getDurationLabel(slot('s', 'c', { start: 0, end: seconds }))).toBe(label);
   });
 
