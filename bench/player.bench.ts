@@ -31,7 +31,7 @@ async function timePlay(page: Page, playTestId: string): Promise<number> {
   await watchPressToFirstFrame(page);
   await control.click();
   const ms = await pressToFirstFrameMs(page);
-  await page.getByLabel('close-program-modal').click();
+  await page.getByTestId('close-program-modal').click();
   return ms;
 }
 

@@ -42,7 +42,7 @@ async function main(): Promise<void> {
       rootTimes.push(performance.now() - start);
       // Interactive: the guest's first section is shown and its menu button takes a press.
       await page.getByTestId('screen-SettingsScreen').waitFor({ state: 'visible' });
-      await page.getByLabel('open-menu').first().click({ trial: true });
+      await page.getByTestId('open-menu').first().click({ trial: true });
       sectionTimes.push(performance.now() - start);
       await page.close();
     }

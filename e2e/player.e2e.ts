@@ -66,7 +66,7 @@ describe('the player plays the demo content in the app', () => {
 
   async function playLive(page: Page): Promise<void> {
     await openDrawer(page);
-    await page.getByLabel('menu-dotCircleO').click();
+    await page.getByTestId('menu-dotCircleO').click();
     await page.getByTestId(`on-now-play-${LIVE_CHANNEL}`).click();
     await waitForPlayback(page);
   }
@@ -76,8 +76,8 @@ describe('the player plays the demo content in the app', () => {
     page
       .waitForFunction(
         ([from, to]) => {
-          const label = document.querySelector('[aria-label^="play-position-"]')?.getAttribute('aria-label');
-          const position = Number(label?.slice('play-position-'.length));
+          const label = document.querySelector('[data-play-position]')?.getAttribute('data-play-position');
+          const position = Number(label);
           return position >= from && position <= to;
         },
         [low, high] as [number, number],

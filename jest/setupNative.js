@@ -9,6 +9,7 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Native views that every screen stack pulls in; their own mocks sit beside the code using them.
+// Native views that the root and every screen stack pull in; the mocks sit beside the code using them.
+jest.mock('expo-video', () => require('../src/platform/video/expoVideoMock'));
 jest.mock('react-native-webview', () => require('../src/screens/WebView/reactNativeWebViewMock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -76,8 +76,8 @@ export async function showControls(page: Page): Promise<void> {
 
 // The play position the player reports, as unix seconds (test builds label it).
 export async function playPosition(page: Page): Promise<number> {
-  const label = await page.locator('[aria-label^="play-position-"]').first().getAttribute('aria-label');
-  return Number(label?.slice('play-position-'.length));
+  const label = await page.locator('[data-play-position]').first().getAttribute('data-play-position');
+  return Number(label);
 }
 
 export async function openModalOn(page: Page, record: Record<string, unknown>): Promise<void> {

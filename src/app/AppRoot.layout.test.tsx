@@ -1,6 +1,3 @@
-// The root mounts the program modal's player, whose device view needs the expo-video double.
-jest.mock('expo-video', () => require('@/platform/video/expoVideoMock'));
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';

@@ -1,6 +1,3 @@
-// The root mounts the program modal's player, whose device view needs the expo-video double.
-jest.mock('expo-video', () => require('@/platform/video/expoVideoMock'));
-
 // The favourite list service follows the selected list for the app's life, by design; this test
 // is about what the root itself follows.
 jest.mock('@/services/favChannelLists', () => ({

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppConstants } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { CardSections } from './CardSections';
+import { PlaybackSections } from './PlaybackSections';
 import { ViewSections } from './ViewSections';
 import { WidgetSections } from './WidgetSections';
 
@@ -16,6 +17,7 @@ export function ComponentGallery() {
         <CardSections width={contentWidth} />
         <WidgetSections />
         <ViewSections width={contentWidth} />
+        <PlaybackSections width={contentWidth} />
       </View>
     </ScrollView>
   );

@@ -1,36 +1,54 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VideoType } from '@/config/constants';
-import { palette } from '@/config/theme';
-import { TIME_FORMAT, translate } from '@/locale';
-import { type PlayerState, type PositionInfo, playerStates, type SeekKind } from '@/platform/playerCast';
+import { DURATION_FORMAT, TIME_FORMAT, translate } from '@/locale';
+import type { PlayerState, PositionInfo, SeekKind } from '@/platform/playerCast';
+import { testData } from '@/platform/testData';
 import { TimeHelpers } from '@/platform/time';
-import type { VideoTrack } from '@/platform/video/types';
-import { isLiveStartOverEnabled } from '@/services/channels';
+import { getChannelThumbnail } from '@/services/channels';
+import { getWindowDimensions, windowDimensionsStream } from '@/services/layout';
+import { getThumbnailUrl } from '@/services/schedules/ProgramHelpers';
 import type { Channel, Schedule } from '@/types';
-import { getAccessibilityLabel } from '@/utils/AppUtils';
+
+import { ContentImage } from '../ContentImage/ContentImage';
+import type { GlyphName } from '../Icon/glyphName';
 import { Icon } from '../Icon/Icon';
-import { Scrubber } from '../Scrubber/Scrubber';
+import { TrickPlayButtonSet, type TrickPlayPage } from '../TrickPlayButtonSet/TrickPlayButtonSet';
+import { PeekBar } from './components/PeekBar';
+import type { PeekBarSelection } from './components/PeekBarItem';
+import { LiveLabel, PlaybackProgressBar } from './components/PlaybackProgressBar';
+import { PlaybackTopBar, type PlaybackTopBarProps } from './components/PlaybackTopBar';
+import { SwipeArea } from './components/SwipeArea';
 import {
-  type ActionButtonType,
-  TrickPlayButtonSet,
-  type TrickPlayPage,
-} from '../TrickPlayButtonSet/TrickPlayButtonSet';
-import {
-  GO_LIVE_PAST_END_SECONDS,
-  isBehindLiveEdge,
-  positionPercent,
-  timeAtPercent,
-} from './controlPosition';
+  getBottomBarInsets,
+  getButtonAction,
+  getShownPlayPosition,
+  getVideoScrubberPositionRange,
+  isLiveEdge,
+  isLiveProgram,
+  isPeekBarAvailable,
+  isRestartAvailable,
+  LIFT_OUT_OFFSET,
+  SEEK_PAST_LIVE_END_SECONDS,
+} from './controlState';
+import type { PlayableItem, SchedulesByChannel } from './peekBarState';
+import { IS_TABLET_LAYOUT, STANDARD_PADDING, TEXT_COLOR } from './playbackLayout';
+import { type SwipeHostProps, type SwipeInjectedProps, withSwipe } from './withSwipe';
 
-export interface PeekBarSelection {
-  srcType: string;
-  schedule: Schedule;
-  recording?: unknown;
-  catchUpId?: string | null;
-}
+export type { PeekBarSelection } from './components/PeekBarItem';
 
-export interface PlaybackControlProps {
+export interface PlaybackControlProps
+  extends SwipeHostProps,
+    Pick<
+      PlaybackTopBarProps,
+      | 'allCCTracks'
+      | 'selectedCC'
+      | 'allAudioTracks'
+      | 'selectedAudio'
+      | 'onLanguageBtnPress'
+      | 'onLanguageSelected'
+    > {
   mode?: 'normal' | 'cast';
   aspectRatio?: number;
   schedule?: Schedule | null;
@@ -38,210 +56,446 @@ export interface PlaybackControlProps {
   src?: { type?: string | null } | null;
   isLive?: boolean;
   isRestart?: boolean;
-  isMuted?: boolean;
-  isFullScreen?: boolean;
   isPlayerReady?: boolean;
-  isVisible?: boolean;
   canPause?: boolean;
   canSeek?: boolean;
   playerState?: PlayerState;
   playPosition?: number;
   positionInfo?: PositionInfo | null;
-  trickplayButtonPage?: TrickPlayPage;
   nowUnix?: number;
+  playingUnix?: number | null;
+  isFullScreen?: boolean;
+  isVisible?: boolean;
+  isMuted?: boolean;
+  trickplayButtonPage?: TrickPlayPage;
   castDevice?: { name: string | null } | null;
-  allCCTracks?: VideoTrack[];
-  selectedCC?: string;
-  allAudioTracks?: VideoTrack[];
-  selectedAudio?: string;
-  channels?: unknown;
-  schedulesByChannel?: unknown;
-  recordings?: unknown;
-  catchUps?: unknown;
+  channels?: readonly Channel[] | null;
+  schedulesByChannel?: SchedulesByChannel | null;
+  recordings?: readonly PlayableItem[] | null;
+  catchUps?: readonly PlayableItem[] | null;
   isPeekBarRevealed?: boolean;
   isSwiping?: boolean;
-  onPlay?: () => void;
-  onPause?: () => void;
-  onRestart?: () => void;
+  onPlay?: (...args: unknown[]) => void;
+  onPause?: (...args: unknown[]) => void;
+  onRestart?: (...args: unknown[]) => void;
   onSeek?: (kind: SeekKind, value: number) => void;
   onSeekStart?: () => void;
-  onMuteChange?: (isMuted: boolean) => void;
-  onFullScreenBtnPress?: () => void;
-  onTrickplayButtonPageChange?: (page: TrickPlayPage) => void;
-  onLanguageBtnPress?: (isOpen: boolean) => void;
-  onLanguageSelected?: (itemId: string) => void;
-  onOverlayPress?: () => void;
-  onSwipeStart?: () => void;
-  onSwipeEnd?: () => void;
-  onSwipeVisibleIndexChange?: (index: number) => void;
-  onSourceChange?: (selection: PeekBarSelection) => void;
   onAnyButtonPress?: () => void;
+  onOverlayPress?: () => void;
+  onFullScreenBtnPress?: () => void;
+  onMuteChange?: (isMuted: boolean) => void;
+  onSourceChange?: (selection: PeekBarSelection) => void;
+  onTrickplayButtonPageChange?: (page: TrickPlayPage) => void;
 }
 
-const RESTARTABLE: readonly string[] = [VideoType.recording, VideoType.catchUp, VideoType.vod];
+const SP = STANDARD_PADDING;
+const LIVE_LABEL_TEST_ID = 'playback-go-live';
+const DEFAULT_ASPECT_RATIO = 4 / 3;
+const FAST_FORWARD_NOT_ALLOWED = require('./images/fwd-slash.png');
+const PAUSE_NOT_ALLOWED = require('./images/pause-slash.png');
+// A value just above 0 stands for "any reveal left at all" in the animated ranges.
+const FIRST_MOVE = 0.0001;
 
-function actionButtonOf({ playerState, src, schedule }: PlaybackControlProps): ActionButtonType {
-  switch (playerState) {
-    case playerStates.BUFFERING:
-      return 'loading';
-    case playerStates.PAUSED:
-      return 'play';
-    case playerStates.PLAYING:
-      return 'pause';
-    default:
-      return RESTARTABLE.includes(src?.type ?? '') && schedule ? 'restart' : 'play';
-  }
+interface Reveal {
+  drawnPan: Animated.Value | Animated.AnimatedInterpolation<number>;
+  factor: Animated.AnimatedInterpolation<number> | number;
+  lift: Animated.AnimatedInterpolation<number> | number;
 }
 
-function positionText({ isLive, playPosition, positionInfo }: PlaybackControlProps): string {
-  if (typeof playPosition !== 'number' || !Number.isFinite(playPosition)) return ' ';
-  if (isLive) return TimeHelpers.formatUnixTimestamp(playPosition, TIME_FORMAT);
-  return TimeHelpers.formatSecondsToDuration(playPosition - (positionInfo?.startPosition ?? 0));
+// The lower controls fade as the peek bar rises; all of it is arithmetic on the animated offset.
+function useReveal(pan: Animated.Value, panRange: number): Reveal {
+  return useMemo(() => {
+    if (!(panRange > 0)) return { drawnPan: pan, factor: 1, lift: 0 };
+    const drawnPan = pan.interpolate({
+      inputRange: [-panRange, 0],
+      outputRange: [-panRange, 0],
+      extrapolate: 'clamp',
+    });
+    const factor = drawnPan.interpolate({ inputRange: [-panRange, 0], outputRange: [0, 1] });
+    const lift = factor.interpolate({ inputRange: [0, FIRST_MOVE, 1], outputRange: [LIFT_OUT_OFFSET, 0, 0] });
+    return { drawnPan, factor, lift };
+  }, [pan, panRange]);
 }
 
-// A plain control over the video until the full overlay lands: the action and seek buttons, the
-// scrub bar, the way back to live and the track choice, each calling back as the overlay will.
-export function PlaybackControl(props: PlaybackControlProps) {
+function useDeviceLandscape(): boolean {
+  const [isLandscape, setLandscape] = useState(() => getWindowDimensions().isLandscape);
+  useEffect(() => {
+    const subscription = windowDimensionsStream.observe({
+      value: (dimensions) => setLandscape(dimensions.isLandscape),
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+  return isLandscape;
+}
+
+interface ControlButtonProps {
+  glyph: GlyphName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function ControlButton({ glyph, label, onPress, testID }: ControlButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <Icon name={glyph} size={18} color={TEXT_COLOR} />
+    </Pressable>
+  );
+}
+
+function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
   const {
+    mode = 'normal',
+    aspectRatio = DEFAULT_ASPECT_RATIO,
+    schedule,
+    channel,
     isLive,
     isPlayerReady = true,
     canPause,
     canSeek,
-    playPosition,
-    positionInfo,
+    isFullScreen = false,
+    isVisible,
     trickplayButtonPage = 'main',
-    allCCTracks = [],
-    selectedCC,
-    allAudioTracks = [],
-    selectedAudio,
+    pan,
+    panResponder,
+    jumpTo,
     onAnyButtonPress,
   } = props;
-  const after =
-    <T extends unknown[]>(callback?: (...args: T) => void) =>
-    (...args: T) => {
-      callback?.(...args);
-      onAnyButtonPress?.();
+  const srcType = props.src?.type;
+  const isDeviceLandscape = useDeviceLandscape();
+  const [panRange, setRange] = useState(0);
+  const reveal = useReveal(pan, panRange);
+
+  const latest = useRef(props);
+  latest.current = props;
+  const commands = useMemo(() => {
+    const after =
+      <A extends unknown[]>(pick: (current: PlaybackControlProps) => ((...args: A) => void) | undefined) =>
+      (...args: A) => {
+        pick(latest.current)?.(...args);
+        latest.current.onAnyButtonPress?.();
+      };
+    const absoluteSeek = after((current) => (unix: number) => current.onSeek?.('absolute', unix));
+    return {
+      play: after((current) => current.onPlay),
+      pause: after((current) => current.onPause),
+      restart: after((current) => current.onRestart),
+      absoluteSeek,
+      relativeSeek: after((current) => (seconds: number) => current.onSeek?.('relative', seconds)),
+      seekToLive: () =>
+        absoluteSeek((latest.current.positionInfo?.endPosition ?? 0) + SEEK_PAST_LIVE_END_SECONDS),
+      fullScreen: after((current) => current.onFullScreenBtnPress),
+      togglePeekBar: () => latest.current.jumpTo(latest.current.isPeekBarRevealed ? 0 : 1),
     };
-  const percent = positionPercent(playPosition, positionInfo);
-  const canGoLive = Boolean(isLive && positionInfo && isBehindLiveEdge(playPosition, positionInfo));
-  const trackItems = [
-    ...(allCCTracks.length ? allCCTracks : []),
-    ...(allAudioTracks.length > 1 ? allAudioTracks : []),
-  ];
-  const seekTo = (value: number) => {
-    if (isPlayerReady && positionInfo) props.onSeek?.('absolute', timeAtPercent(value, positionInfo));
+  }, []);
+  const changePlaySource = useCallback(
+    (selection: PeekBarSelection) => {
+      latest.current.onSourceChange?.(selection);
+      commands.togglePeekBar();
+    },
+    [commands],
+  );
+  const { setPanRange } = props;
+  const handlePanRange = useCallback(
+    (range: number) => {
+      setPanRange(range);
+      setRange(range);
+    },
+    [setPanRange],
+  );
+
+  // The host faded the layer out: the peek bar is collapsed when it shows again.
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) jumpTo(0);
+    wasVisible.current = isVisible;
+  }, [isVisible, jumpTo]);
+
+  const range = getVideoScrubberPositionRange(props);
+  const playPosition = getShownPlayPosition(props);
+  const liveProgram = isLiveProgram(props);
+  const liveEdge = isLiveEdge(props);
+  const hasPeekBar = isPeekBarAvailable({ ...props, srcType });
+  const isLandscapeLayout = isDeviceLandscape;
+  const insets = getBottomBarInsets(SP, {
+    isLandscape: isLandscapeLayout,
+    isFullScreen,
+    isTablet: IS_TABLET_LAYOUT,
+    hasPeekBar,
+  });
+  const isTabletFullScreen = IS_TABLET_LAYOUT && isFullScreen;
+
+  const handleOverlayPress = () => {
+    if (props.didSwipe()) return;
+    props.onOverlayPress?.();
   };
 
-  return (
-    <View style={styles.layer}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => props.onOverlayPress?.()}
-        accessibilityRole="button"
-        accessibilityLabel={translate('Hide controls')}
-        testID="playback-overlay"
+  const renderRestartButton = () =>
+    isRestartAvailable({ srcType, channel, schedule }) ? (
+      <ControlButton
+        glyph="undo"
+        label={translate('Restart')}
+        onPress={commands.restart}
+        testID="playback-restart"
       />
-      <View style={styles.middle} pointerEvents="box-none">
-        <TrickPlayButtonSet
-          page={trickplayButtonPage}
-          onPageChange={(page) => props.onTrickplayButtonPageChange?.(page)}
-          actionButtonType={actionButtonOf(props)}
-          canPause={canPause}
-          canSeek={canSeek}
-          onPlay={props.onPlay}
-          onPause={props.onPause}
-          onRestart={props.onRestart}
-          onSeek={(seconds) => props.onSeek?.('relative', seconds)}
-          onButtonClick={onAnyButtonPress}
+    ) : null;
+
+  const renderSlashIcons = () => {
+    const size = isDeviceLandscape ? 23 : 18;
+    const style = [styles.slash, { width: size, height: size }];
+    return (
+      <>
+        {canSeek === false ? (
+          <Image source={FAST_FORWARD_NOT_ALLOWED} style={style} testID="playback-no-seek" />
+        ) : null}
+        {canPause === false ? (
+          <Image source={PAUSE_NOT_ALLOWED} style={style} testID="playback-no-pause" />
+        ) : null}
+      </>
+    );
+  };
+
+  const renderFullScreenButton = () =>
+    props.onFullScreenBtnPress ? (
+      <ControlButton
+        glyph={isFullScreen ? 'compress' : 'expand'}
+        label={translate(isFullScreen ? 'Exit full screen' : 'Full screen')}
+        onPress={commands.fullScreen}
+        testID="playback-full-screen"
+      />
+    ) : null;
+
+  const timeText = (unix: number) => TimeHelpers.formatUnixTimestamp(unix, TIME_FORMAT);
+  const lengthText = (seconds: number) => TimeHelpers.formatSecondsToDuration(seconds, DURATION_FORMAT);
+
+  const renderLeftLabel = () => (
+    <View style={styles.labelRow}>
+      {renderRestartButton()}
+      <Text style={styles.label} testID="playback-position">
+        {isLive ? timeText(playPosition) : lengthText(playPosition - range.startPosition)}
+      </Text>
+      {renderSlashIcons()}
+    </View>
+  );
+
+  const renderRightLabel = () => {
+    if (liveProgram) {
+      return (
+        <LiveLabel
+          isAtEdge={liveEdge}
+          color={TEXT_COLOR}
+          onPress={commands.seekToLive}
+          testID={LIVE_LABEL_TEST_ID}
         />
+      );
+    }
+    return (
+      <Text style={styles.label} testID="playback-length">
+        {isLive ? timeText(range.endPosition) : lengthText(range.endPosition - range.startPosition)}
+      </Text>
+    );
+  };
+
+  const renderProgressBar = (shouldShowLabels: boolean) => (
+    <PlaybackProgressBar
+      shouldShowLabels={shouldShowLabels}
+      programLengthAsTime={!isLive}
+      playPosition={playPosition}
+      startPosition={range.startPosition}
+      endPosition={range.endPosition}
+      canSeek={isPlayerReady && canSeek}
+      isLiveProgram={liveProgram}
+      isLightColor
+      isTooltipEnabled
+      tooltipWidth={isLive ? 80 : 70}
+      onScrubStart={props.onSeekStart}
+      onSeek={commands.absoluteSeek}
+      liveLabelTestID={LIVE_LABEL_TEST_ID}
+    />
+  );
+
+  const renderBottomBar = () =>
+    isLandscapeLayout ? (
+      <View style={styles.landscapeBar}>
+        {renderRestartButton()}
+        {renderSlashIcons()}
+        {renderProgressBar(true)}
+        {renderFullScreenButton()}
       </View>
-      <View style={styles.bottom} pointerEvents="box-none">
-        {trackItems.length ? (
-          <View style={styles.tracks}>
-            {trackItems.map((item) => {
-              const isSelected = item.id === selectedCC || item.id === selectedAudio;
-              return (
-                <Pressable
-                  key={item.id}
-                  onPress={after(() => props.onLanguageSelected?.(item.id))}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.title}
-                  accessibilityState={{ selected: isSelected }}
-                  testID={`track-${item.id}`}
-                  style={[styles.track, isSelected && styles.trackSelected]}
-                >
-                  <Text style={styles.text}>{item.title}</Text>
-                </Pressable>
-              );
-            })}
+    ) : (
+      <View style={styles.portraitBar}>
+        {renderLeftLabel()}
+        <View style={styles.labelRow}>
+          {renderRightLabel()}
+          {renderFullScreenButton()}
+        </View>
+      </View>
+    );
+
+  const lowerStyle = { opacity: reveal.factor, transform: [{ translateY: reveal.lift }] };
+  const castPicture = mode === 'cast' ? getThumbnailUrl(schedule?.program) : null;
+
+  return (
+    <View
+      style={[isFullScreen ? styles.fullOuter : styles.outer, { paddingBottom: isDeviceLandscape ? 0 : 6 }]}
+      testID="playback-control"
+      {...testData({ playPosition: Math.round(playPosition) })}
+    >
+      <View style={isFullScreen ? styles.fullBox : [styles.box, { aspectRatio }]}>
+        {mode === 'cast' ? (
+          <ContentImage
+            id={schedule?.program?.id}
+            source={{ uri: castPicture ?? '' }}
+            fallback={{ uri: getChannelThumbnail(channel) }}
+            resizeMode="contain"
+            extraData={aspectRatio.toFixed(2)}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <SwipeArea
+          handlers={hasPeekBar ? panResponder : null}
+          style={[StyleSheet.absoluteFill, mode === 'cast' ? styles.castBackdrop : styles.backdrop]}
+          testID="playback-backdrop"
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={handleOverlayPress}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Hide controls')}
+            testID="playback-overlay"
+          />
+          <View style={styles.column} pointerEvents="box-none">
+            <PlaybackTopBar
+              style={styles.topBar}
+              schedule={schedule}
+              isLive={isLive}
+              isFullScreen={isFullScreen}
+              allCCTracks={props.allCCTracks}
+              selectedCC={props.selectedCC}
+              allAudioTracks={props.allAudioTracks}
+              selectedAudio={props.selectedAudio}
+              isVisible={isVisible}
+              isMuted={props.isMuted}
+              onMuteChange={props.onMuteChange}
+              onLanguageBtnPress={props.onLanguageBtnPress}
+              onLanguageSelected={props.onLanguageSelected}
+              onAnyButtonPress={onAnyButtonPress}
+            />
+            <View style={styles.status} pointerEvents="none">
+              {mode === 'cast' ? (
+                <Text style={styles.statusText} numberOfLines={1} testID="playback-status">
+                  {translate('Playing on $1', props.castDevice?.name ?? '')}
+                </Text>
+              ) : null}
+            </View>
+            <Animated.View
+              style={[styles.trickArea, isTabletFullScreen && styles.trickAreaTablet, lowerStyle]}
+              pointerEvents="box-none"
+            >
+              <TrickPlayButtonSet
+                page={trickplayButtonPage}
+                onPageChange={(page) => props.onTrickplayButtonPageChange?.(page)}
+                isLightColor
+                actionButtonType={getButtonAction(props.playerState, { schedule, srcType })}
+                canPause={canPause}
+                canSeek={canSeek}
+                canForward={!(liveProgram && liveEdge)}
+                onPlay={commands.play}
+                onRestart={commands.restart}
+                onPause={commands.pause}
+                onSeek={commands.relativeSeek}
+                onButtonClick={onAnyButtonPress}
+              />
+            </Animated.View>
+            <Animated.View
+              style={[
+                { paddingHorizontal: insets.paddingHorizontal, paddingBottom: insets.paddingBottom },
+                !isTabletFullScreen && styles.bottomBarFree,
+                lowerStyle,
+              ]}
+              pointerEvents="box-none"
+              testID="playback-bottom-bar"
+            >
+              {renderBottomBar()}
+              {/* In full screen the lower edge is the screen's: the bar runs along the bottom bar instead. */}
+              {!isDeviceLandscape && isFullScreen ? (
+                <View style={styles.inlineProgress}>{renderProgressBar(false)}</View>
+              ) : null}
+            </Animated.View>
+            {hasPeekBar ? (
+              <PeekBar
+                pan={reveal.drawnPan}
+                setPanRange={handlePanRange}
+                isLive={isLive}
+                channels={props.channels}
+                schedulesByChannel={props.schedulesByChannel}
+                schedule={schedule}
+                recordings={props.recordings}
+                catchUps={props.catchUps}
+                srcType={srcType ?? VideoType.unknown}
+                nowUnix={props.nowUnix}
+                playingUnix={props.playingUnix}
+                isSwiping={props.isSwiping}
+                isRevealed={props.isPeekBarRevealed}
+                onToggle={commands.togglePeekBar}
+                onPlay={changePlaySource}
+              />
+            ) : null}
+          </View>
+        </SwipeArea>
+        {!isDeviceLandscape && !isFullScreen ? (
+          <View style={styles.edgeProgress} pointerEvents="box-none">
+            {renderProgressBar(false)}
           </View>
         ) : null}
-        <View style={styles.positionRow}>
-          <Text
-            style={styles.text}
-            testID="playback-position"
-            accessibilityLabel={getAccessibilityLabel(`play-position-${Math.round(playPosition ?? 0)}`)}
-          >
-            {positionText(props)}
-          </Text>
-          {!isLive || isLiveStartOverEnabled(props.channel) ? (
-            <Pressable
-              onPress={after(props.onRestart)}
-              accessibilityRole="button"
-              accessibilityLabel={translate('Restart')}
-              testID="playback-restart"
-              style={styles.restart}
-            >
-              <Icon name="history" size={18} color={palette.white} />
-            </Pressable>
-          ) : null}
-          {isLive ? (
-            <Pressable
-              onPress={after(
-                () =>
-                  positionInfo &&
-                  props.onSeek?.('absolute', positionInfo.endPosition + GO_LIVE_PAST_END_SECONDS),
-              )}
-              disabled={!canGoLive}
-              accessibilityRole="button"
-              accessibilityLabel={translate('Live')}
-              accessibilityState={{ disabled: !canGoLive }}
-              testID="playback-go-live"
-              style={[styles.live, !canGoLive && styles.atLiveEdge]}
-            >
-              <Text style={styles.liveText}>{translate('Live').toUpperCase()}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Scrubber
-          progress={percent}
-          isLocked={!canSeek || !isPlayerReady}
-          onScrubStart={props.onSeekStart}
-          onValueChange={after(seekTo)}
-        />
       </View>
     </View>
   );
 }
 
+export const PlaybackControl = withSwipe<PlaybackControlProps>(PlaybackControlView, 'PlaybackControl', {
+  directionAllowed: 'vertical',
+  allowSwipeBeyondRange: true,
+  useOffsetValue: false,
+});
+
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: { paddingHorizontal: 12, paddingBottom: 8 },
-  positionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tracks: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },
-  track: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
+  outer: { width: '100%' },
+  fullOuter: { width: '100%', height: '100%' },
+  box: { width: '100%' },
+  // The collapsed peek bar's cards run on below the screen's lower edge.
+  fullBox: { width: '100%', height: '100%', overflow: 'hidden' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  castBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  column: { flex: 1 },
+  topBar: { zIndex: 1 },
+  status: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  trackSelected: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  text: { color: palette.white, fontSize: 13 },
-  restart: { marginLeft: 'auto', marginRight: 12, padding: 4 },
-  live: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, backgroundColor: palette.red },
-  atLiveEdge: { opacity: 0.6 },
-  liveText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  statusText: { color: TEXT_COLOR, fontSize: 15, fontWeight: 'bold', paddingHorizontal: SP },
+  trickArea: { flexGrow: 1, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
+  trickAreaTablet: { justifyContent: 'flex-end', paddingBottom: SP },
+  bottomBarFree: { flexGrow: 1, justifyContent: 'flex-end' },
+  portraitBar: { height: 29, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  landscapeBar: { flexDirection: 'row', alignItems: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: TEXT_COLOR, fontSize: 12, lineHeight: 18, marginHorizontal: 4 },
+  iconButton: { paddingHorizontal: 6, paddingVertical: 4 },
+  pressed: { opacity: 0.5 },
+  slash: { opacity: 0.6, marginHorizontal: 3 },
+  inlineProgress: { height: 32 },
+  edgeProgress: { position: 'absolute', left: 0, right: 0, bottom: -16 },
 });

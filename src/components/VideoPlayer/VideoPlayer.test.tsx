@@ -1,7 +1,10 @@
 jest.mock('@/platform/video/VideoView', () => require('@/platform/video/testing/FakeVideoView'));
 jest.mock('expo-keep-awake', () => require('@/platform/keepAwake/expoKeepAwakeMock'));
 jest.mock('@/platform/systemVolume', () => require('@/platform/systemVolume/systemVolumeMock'));
-jest.mock('@/services/layout/LayoutService', () => ({ setOrientationForApp: jest.fn() }));
+jest.mock('@/services/layout/LayoutService', () => ({
+  ...jest.requireActual('@/services/layout/LayoutService'),
+  setOrientationForApp: jest.fn(),
+}));
 jest.mock('@/services/playback/PlaybackStateHub', () => ({
   ...jest.requireActual('@/services/playback/PlaybackStateHub'),
   showPlayErrorAlert: jest.fn(),
@@ -123,14 +126,16 @@ describe('VideoPlayer load', () => {
     expect(fakeVideoView.handle.setCC).toHaveBeenCalledWith('fi');
     expect(fakeVideoView.handle.setAudioLanguage).toHaveBeenCalledWith('en');
     expect(onReady).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('track-cc_fi').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('Off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('playback-language-button'));
+    expect(screen.getByTestId('playback-language-item-cc_fi')).toBeSelected();
+    expect(screen.getByTestId('playback-language-item-cc_')).toBeTruthy();
   });
 
   it('shows no subtitle choice for a stream without text tracks, and turns captions off in the view', async () => {
     renderPlayer();
     await load({ audioTracks: AUDIO_TRACKS });
-    expect(screen.queryByLabelText('Off')).toBeNull();
+    fireEvent.press(screen.getByTestId('playback-language-button'));
+    expect(screen.queryByTestId('playback-language-item-cc_')).toBeNull();
     expect(fakeVideoView.handle.setCC).toHaveBeenCalledWith('');
     expect(fakeVideoView.handle.setAudioLanguage).toHaveBeenCalledWith('nl');
   });
@@ -138,9 +143,11 @@ describe('VideoPlayer load', () => {
   it('stores a chosen track and applies it at once; "Off" stores the empty text', async () => {
     renderPlayer();
     await load({ textTracks: TEXT_TRACKS });
-    fireEvent.press(screen.getByTestId('track-cc_en'));
+    fireEvent.press(screen.getByTestId('playback-language-button'));
+    fireEvent.press(screen.getByTestId('playback-language-item-cc_en'));
     expect(fakeVideoView.handle.setCC).toHaveBeenLastCalledWith('en');
-    fireEvent.press(screen.getByTestId('track-cc_'));
+    fireEvent.press(screen.getByTestId('playback-language-button'));
+    fireEvent.press(screen.getByTestId('playback-language-item-cc_'));
     expect(fakeVideoView.handle.setCC).toHaveBeenLastCalledWith('');
     // The storage double reads an empty text back as nothing, so the write itself is checked.
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('cc-language', ''));
@@ -155,7 +162,8 @@ describe('VideoPlayer load', () => {
 
     expect(onReady).not.toHaveBeenCalled();
     expect(fakeVideoView.handle.seek).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Off')).toBeNull();
+    // The old source's tracks never reach the control, which offers no track menu without tracks.
+    expect(screen.queryByTestId('playback-language-button')).toBeNull();
   });
 });
 

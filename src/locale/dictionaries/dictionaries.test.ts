@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 394 in all', () => {
+  it('hold the expected number of keys, 407 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 391],
-      ['zh', 377],
-      ['nl', 381],
-      ['fi', 381],
+      ['en', 404],
+      ['zh', 390],
+      ['nl', 394],
+      ['fi', 394],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(394);
+    expect(allKeys.size).toBe(407);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

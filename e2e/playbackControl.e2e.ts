@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { openDrawer } from './support/drawer';
+import { webBuildDir } from './support/paths';
+import { signInThroughForm } from './support/signIn';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+// A live channel played in the built app: the control shown by a touch, a scrub back and the way
+// back to live, the track menu, and the peek bar in full screen switching the channel.
+const LIVE_CHANNEL = '1001';
+const OTHER_CHANNEL = '1002';
+
+const waitForPlayback = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return Boolean(video && !video.paused && video.currentTime > 0.5 && video.readyState >= 3);
+    },
+    undefined,
+    { timeout: 30000, polling: 100 },
+  );
+
+// The product of the opacities from the element up: 1 when nothing above it is fading.
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
+async function waitUntilShown(locator: Locator, shown: boolean) {
+  const handle = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    ([el, wanted]) => {
+      let opacity = 1;
+      for (let node = el as Element | null; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return wanted ? opacity > 0.99 : opacity < 0.01;
+    },
+    [handle, shown] as const,
+    { polling: 50 },
+  );
+}
+
+// A touch of the video shows the hidden control.
+async function showControls(page: Page) {
+  if (!(await page.getByTestId('playback-overlay').isVisible()))
+    await page.getByTestId('video-show-controls').click();
+  await waitUntilShown(page.getByTestId('playback-overlay'), true);
+}
+
+const waitForDisabled = async (locator: Locator, disabled: boolean) =>
+  locator
+    .page()
+    .waitForFunction(
+      ([el, wanted]) => ((el as Element | null)?.getAttribute('aria-disabled') === 'true') === wanted,
+      [await locator.elementHandle(), disabled] as const,
+      { timeout: 30000, polling: 100 },
+    );
+
+describe('the playback control over a live channel in the app', {}, () => {
+  let browser: Browser;
+  let app: StaticServer;
+  let demo: DemoServer;
+  const pages: Page[] = [];
+
+  before(async () => {
+    demo = await startE2eDemoServer();
+    demo.faults.setSessionLimit(1000);
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir('dodudid'));
+  });
+  after(async () => {
+    await app?.close();
+    await browser?.close();
+    await demo?.close();
+  });
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.close();
+  });
+
+  async function playLive(viewport: { width: number; height: number }): Promise<Page> {
+    const page = await browser.newPage({ viewport });
+    pages.push(page);
+    await signInThroughForm(page, app.url, demo);
+    await openDrawer(page);
+    await page.getByTestId('menu-dotCircleO').click();
+    await page.getByTestId(`on-now-play-${LIVE_CHANNEL}`).click();
+    await waitForPlayback(page);
+    return page;
+  }
+
+  for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+    test(`tap, scrub back, back to live, full screen and a channel from the peek bar (${size})`, async () => {
+      const page = await playLive(viewport);
+      await showControls(page);
+      const live = page.getByTestId('playback-go-live');
+      await waitForDisabled(live, true);
+      await saveScreenshot(page, `control-live-${size}`);
+
+      // A tap on the free area hides the control at once.
+      await page.getByTestId('playback-overlay').click({ position: { x: 10, y: 60 } });
+      await waitUntilShown(page.getByTestId('playback-control'), false);
+      await showControls(page);
+
+      // Scrub back to the middle of the window: behind the live edge the label takes a press.
+      const bar = page.getByTestId('playback-progress-scrubber').first();
+      const box = await bar.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width * 0.95, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await waitForDisabled(live, false);
+      await showControls(page);
+      await saveScreenshot(page, `control-behind-live-${size}`);
+      await live.click();
+      await waitForDisabled(live, true);
+
+      // Full screen, then the peek bar by an upward drag; another channel's card plays it.
+      await showControls(page);
+      await page.getByRole('button', { name: 'Full screen' }).click();
+      await showControls(page);
+      const backdrop = page.getByTestId('playback-backdrop');
+      const area = await backdrop.boundingBox();
+      assert.ok(area);
+      const x = area.x + area.width / 2;
+      const y = area.y + area.height * 0.7;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y - (220 * step) / 12);
+      await page.mouse.up();
+      const caption = page.getByTestId('peek-bar-caption');
+      await waitUntilShown(caption, true);
+      assert.equal(await shownOpacity(page.getByTestId('playback-bottom-bar')), 0);
+      await saveScreenshot(page, `control-peek-bar-${size}`);
+      await page.getByTestId(`peek-bar-item-${OTHER_CHANNEL}`).click();
+      await waitForPlayback(page);
+      await showControls(page);
+      await page.mouse.move(x, y);
+      for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 40);
+      await waitUntilShown(caption, true);
+      assert.equal(
+        await page.getByTestId(`peek-bar-item-${OTHER_CHANNEL}`).getAttribute('aria-selected'),
+        'true',
+      );
+      await saveScreenshot(page, `control-other-channel-${size}`);
+    });
+
+    test(`the subtitle and audio menu of a stream with subtitles (${size})`, {
+      todo: 'the demo streams carry one audio track and no subtitles, so the menu has nothing to offer',
+    }, async () => {
+      const page = await playLive(viewport);
+      await showControls(page);
+      await page.getByRole('button', { name: 'Subtitles and audio' }).click();
+      await page.getByTestId('playback-language-menu').getByText('Subtitles:').waitFor();
+      await saveScreenshot(page, `control-track-menu-${size}`);
+    });
+  }
+});
