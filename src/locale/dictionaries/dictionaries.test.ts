@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 382 in all', () => {
+  it('hold the expected number of keys, 385 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 378],
-      ['zh', 363],
-      ['nl', 369],
-      ['fi', 367],
+      ['en', 381],
+      ['zh', 366],
+      ['nl', 372],
+      ['fi', 370],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(382);
+    expect(allKeys.size).toBe(385);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {
