@@ -41,13 +41,13 @@ const MENU_WIDTH = 220;
 export function SearchTypeMenu(props: SearchTypeMenuProps) {
   const { items, selectedId, onSelectId, renderTitle, hrIndex = -1, badge, showBadgeForSelected } = props;
   const button = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0 });
   const open = () => {
-    const node = button.current;
-    if (!node) return;
-    node.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
+    setIsOpen(true);
+    button.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
   };
-  const close = () => setAnchor(null);
+  const close = () => setIsOpen(false);
   const choose = (id: string) => {
     close();
     onSelectId(id);
@@ -58,7 +58,7 @@ export function SearchTypeMenu(props: SearchTypeMenuProps) {
         ref={button}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ expanded: anchor !== null }}
+        accessibilityState={{ expanded: isOpen }}
         testID={props.testID}
         onPress={open}
         style={[styles.button, props.buttonStyle]}
@@ -68,7 +68,7 @@ export function SearchTypeMenu(props: SearchTypeMenuProps) {
         </Text>
         <Icon name="caretDown" size={14} color={palette.mineshaft} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -76,7 +76,7 @@ export function SearchTypeMenu(props: SearchTypeMenuProps) {
           accessibilityLabel={translate('Close')}
           testID="search type menu backdrop"
         />
-        {anchor ? (
+        {isOpen ? (
           <View
             style={[styles.menu, { left: anchor.x, top: anchor.y }]}
             accessibilityRole="menu"
