@@ -109,7 +109,7 @@ describe('navigation over the drawer', () => {
         await input.waitFor({ state: 'detached' });
         const search = page.getByTestId('screen-SearchScreen');
         await waitUntilOnTop(search);
-        assert.ok((await search.innerText()).includes('all: news'));
+        assert.equal(await search.getByTestId('search-input').inputValue(), 'news');
         assert.equal(await activeSection(page), `menu-${section}`);
       } finally {
         await page.close();

@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { expectedMenuTestIds, textOf } from './support/brands';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { menuTestIds, openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
+import { signInAsDemo } from './support/session';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
-
-async function signInAsDemo(page: Page, demo: DemoServer): Promise<void> {
-  const answer = await fetch(`${demo.url}/sdk/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-service-user': 'mobileclient' },
-    body: JSON.stringify({ username: demo.settings.demoEmail, password: demo.settings.demoPassword }),
-  });
-  assert.equal(answer.status, 200);
-  const { token, user } = (await answer.json()) as { token: string; user: unknown };
-  // The session as the SDK keeps it in a browser after a sign-in, so the app starts signed in.
-  await page.addInitScript(
-    ([session, secret]) => {
-      localStorage.setItem('sdk-session', session);
-      localStorage.setItem('sdk-session-token', secret);
-    },
-    [JSON.stringify({ user }), token],
-  );
-}
 
 for (const brand of ['dodudid', 'veldrim-example']) {
   describe(`start-up of ${brand}`, () => {
