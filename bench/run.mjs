@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run bench: the web bundle's size, the time from navigation to the first rendered root in
 // headless Chromium, and every bench/*.bench.ts (each prints "BENCH {json}" lines), among them the
-// load on the demo back end (requests per second, p99 latency, errors, the server's peak memory).
+// load on the demo back end (requests per second, p99 latency, errors, the server's peak memory)
+// and the search screen (submit to first results drawn and to all sources in, 1000 channels).
 // Writes bench-output/report.json and prints a table.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
