@@ -128,10 +128,17 @@ describe('search', () => {
           second,
           { polling: 100, timeout: 10000 },
         );
-        await waitForCards(screen);
-        assert.notEqual(
-          await screen.locator('[data-testid^="card-"]').first().getAttribute('data-testid'),
+        // The earlier cards stay hidden under the spinner until the new ones replace them.
+        await page.waitForFunction(
+          (earlier) => {
+            const card = document.querySelector('[data-testid="screen-SearchScreen"] [data-testid^="card-"]');
+            const spinner = document.querySelector(
+              '[data-testid="screen-SearchScreen"] [data-testid="loading spinner"]',
+            );
+            return !spinner && card !== null && card.getAttribute('data-testid') !== earlier;
+          },
           firstCard,
+          { polling: 100, timeout: 30000 },
         );
 
         // The first coming program with a record glyph: its label changes once the command went through.

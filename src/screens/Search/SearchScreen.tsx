@@ -67,7 +67,7 @@ function SearchScreenContainer({ route, navigation, user }: SearchScreenProps) {
   const { width } = useProperty(windowDimensionsStream, getWindowDimensions());
   const selectedListStream = useMemo(createSelectedListInfoStream, []);
   const selectedList = useProperty(selectedListStream, null);
-  const { isLoading, results, search } = useSearchResults(user);
+  const { isLoading, results, searchRun, search } = useSearchResults(user);
   const { programDetails, onViewableItemsChanged } = useProgramDetails();
   const [searchText, setSearchText] = useState('');
   const [searchType, setSearchType] = useState<SearchType>(SEARCH_ALL);
@@ -106,6 +106,7 @@ function SearchScreenContainer({ route, navigation, user }: SearchScreenProps) {
     <SearchView
       layout={layout}
       isLoading={isLoading}
+      searchRun={searchRun}
       width={width}
       selectedList={selectedList}
       programDetails={programDetails}

@@ -23,6 +23,8 @@ import type { ProgramDetailsById } from './useProgramDetails';
 export interface SearchViewProps {
   layout: ListLayout;
   isLoading: boolean;
+  /** A new search draws its results in a list of its own. */
+  searchRun: number;
   width: number;
   selectedList: SearchSelectedList | null;
   programDetails: ProgramDetailsById;
@@ -44,14 +46,17 @@ export interface SearchViewProps {
   onViewableItemsChanged?: (report: ViewableItemsReport<ProgramListEntry>) => void;
 }
 
+const NO_ENTRIES: readonly ProgramListEntry[] = [];
+
 const isListLayout = (layout: ListLayout) => layout === 'LIST' || layout === 'COMPACT_LIST';
 
 export function SearchView(props: SearchViewProps) {
   const { searchType, width, isLoading, programs, vodRowItems, selectedList } = props;
-  // A library hit's channel is its genre, which no card reads as a channel.
-  const entries = programs as readonly ProgramListEntry[];
+  // A library hit's channel is its genre, which no card reads as a channel. While a search runs
+  // its list waits empty, measured, so that the results draw in one pass when they arrive.
+  const entries = isLoading ? NO_ENTRIES : (programs as readonly ProgramListEntry[]);
   const vodRow =
-    searchType === SEARCH_ALL && vodRowItems.length > 0 ? (
+    !isLoading && searchType === SEARCH_ALL && vodRowItems.length > 0 ? (
       <VodRow
         items={vodRowItems}
         width={width}
@@ -62,15 +67,6 @@ export function SearchView(props: SearchViewProps) {
     ) : null;
 
   const renderResults = () => {
-    if (programs.length === 0 && vodRowItems.length === 0) {
-      return (
-        <View style={styles.centred}>
-          <Text style={styles.message} testID="search no results">
-            {translate('There is no result. Please try another keyword.')}
-          </Text>
-        </View>
-      );
-    }
     if (isListLayout(props.layout) && searchType !== SEARCH_VOD) {
       return (
         <ProgramListView
@@ -103,6 +99,7 @@ export function SearchView(props: SearchViewProps) {
     );
   };
 
+  const hasResults = programs.length > 0 || vodRowItems.length > 0;
   const showsListLine =
     selectedList?.id != null && (searchType === SEARCH_ALL || searchType === SEARCH_ON_NOW);
   return (
@@ -123,22 +120,36 @@ export function SearchView(props: SearchViewProps) {
           onChangeSearchKeyword={props.onChangeSearchKeyword}
           onSubmit={props.onSearchSubmit}
         />
-        {isLoading ? (
-          <View style={styles.content}>
-            <Spinner size="large" />
-          </View>
-        ) : (
-          <>
-            {showsListLine ? (
-              <FavouriteListLine
-                searchType={searchType}
-                channelCount={selectedList.channels.length}
-                listName={selectedList.name ?? ''}
-              />
-            ) : null}
-            {renderResults()}
-          </>
-        )}
+        {showsListLine && !isLoading ? (
+          <FavouriteListLine
+            searchType={searchType}
+            channelCount={selectedList.channels.length}
+            listName={selectedList.name ?? ''}
+          />
+        ) : null}
+        <View style={styles.results}>
+          {hasResults || isLoading ? (
+            <View
+              key={props.searchRun}
+              style={[styles.results, isLoading && styles.hidden]}
+              pointerEvents={isLoading ? 'none' : 'auto'}
+              aria-hidden={isLoading}
+            >
+              {renderResults()}
+            </View>
+          ) : (
+            <View style={styles.centred}>
+              <Text style={styles.message} testID="search no results">
+                {translate('There is no result. Please try another keyword.')}
+              </Text>
+            </View>
+          )}
+          {isLoading ? (
+            <View style={StyleSheet.absoluteFill}>
+              <Spinner size="large" />
+            </View>
+          ) : null}
+        </View>
       </View>
     </AppBackground>
   );
@@ -146,6 +157,8 @@ export function SearchView(props: SearchViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  results: { flex: 1 },
+  hidden: { opacity: 0 },
   content: {
     flex: 1,
     width: '100%',

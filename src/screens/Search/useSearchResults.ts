@@ -12,6 +12,8 @@ import { NO_RESULTS, type SplitSearchResults, splitSearchResults } from './searc
 export interface SearchResultsState {
   isLoading: boolean;
   results: SplitSearchResults;
+  /** Counts the searches run, so that each one can draw its results in a list of its own. */
+  searchRun: number;
 }
 
 const now = () => BackendSdk.time.get();
@@ -27,7 +29,11 @@ function showSearchFailedAlert(): void {
  * on unmount, so nothing arrives afterwards.
  */
 export function useSearchResults(user: User | null) {
-  const [state, setState] = useState<SearchResultsState>({ isLoading: true, results: NO_RESULTS });
+  const [state, setState] = useState<SearchResultsState>({
+    isLoading: true,
+    results: NO_RESULTS,
+    searchRun: 0,
+  });
   const subscription = useRef<Subscription | null>(null);
   const userRef = useRef(user);
   userRef.current = user;
@@ -37,18 +43,23 @@ export function useSearchResults(user: User | null) {
     subscription.current = null;
     // An empty keyword would ask every source for everything.
     if (!keyword) {
-      setState({ isLoading: false, results: NO_RESULTS });
+      setState((previous) => ({ isLoading: false, results: NO_RESULTS, searchRun: previous.searchRun + 1 }));
       return;
     }
-    setState((previous) => ({ ...previous, isLoading: true }));
+    setState((previous) => ({ ...previous, isLoading: true, searchRun: previous.searchRun + 1 }));
     subscription.current = SearchResultsService.getProgramsStream(
       keyword,
       userRef.current ?? guestUser,
     ).observe({
-      value: (results) => setState({ isLoading: false, results: splitSearchResults(results, now) }),
+      value: (results) =>
+        setState((previous) => ({
+          ...previous,
+          isLoading: false,
+          results: splitSearchResults(results, now),
+        })),
       error: () => {
         showSearchFailedAlert();
-        setState({ isLoading: false, results: NO_RESULTS });
+        setState((previous) => ({ ...previous, isLoading: false, results: NO_RESULTS }));
       },
     });
   }, []);
