@@ -67,8 +67,9 @@ async function main(): Promise<void> {
             const previousScreen = document.querySelector('[data-testid="screen-SearchScreen"]');
             const previousFirst = previousScreen?.querySelector('[data-testid^="card-"]') ?? null;
             requestAnimationFrame(() => {
-              const inputs = document.querySelectorAll<HTMLInputElement>('[data-testid="search-input"]');
-              const input = inputs[inputs.length - 1];
+              const input = document.querySelector<HTMLInputElement>(
+                '[data-testid="SearchDialog"] [data-testid="search-input"]',
+              ) as HTMLInputElement;
               const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
               setValue?.call(input, text);
               input.dispatchEvent(new Event('input', { bubbles: true }));

@@ -50,7 +50,7 @@ async function guideKeywords(demo: DemoServer): Promise<string[]> {
 
 async function submitSearch(page: Page, keyword: string): Promise<void> {
   await hooks(page).openSearchDialog('all');
-  const dialogInput = page.getByTestId('search-input').last();
+  const dialogInput = page.getByTestId('SearchDialog').getByTestId('search-input');
   await dialogInput.fill(keyword);
   await dialogInput.press('Enter');
 }

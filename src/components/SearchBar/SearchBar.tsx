@@ -17,13 +17,21 @@ export interface SearchBarProps {
   onChangeSearchType: (type: string) => void;
   onChangeSearchKeyword: (keyword: string) => void;
   onSubmit: (keyword: string) => void;
+  testID?: string;
 }
 
 const DIMMED = changeAlpha(palette.mineshaft, 0.3);
 
 // The keyword and type belong to the owner; the bar only reports changes.
 function SearchBarView(props: SearchBarProps) {
-  const { searchType, searchCount, autoFocus = false, searchKeyword = '', style } = props;
+  const {
+    searchType,
+    searchCount,
+    autoFocus = false,
+    searchKeyword = '',
+    style,
+    testID = 'search bar',
+  } = props;
   // The owner's latest handlers, read at the event: new handlers alone do not redraw the bar.
   const [handlers] = useState(() => ({ current: props }));
   handlers.current = props;
@@ -33,7 +41,7 @@ function SearchBarView(props: SearchBarProps) {
   };
   const hasKeyword = searchKeyword !== '';
   return (
-    <View style={[styles.bar, style]} testID="search bar">
+    <View style={[styles.bar, style]} testID={testID}>
       <View style={styles.row}>
         <SearchTypeDropdown
           selectedValue={searchType}

@@ -35,15 +35,15 @@ const submit = () => fireEvent(screen.getByTestId('search-input'), 'submitEditin
 describe('SearchDialog', () => {
   it('floats at the offset of the state while open, and follows a new offset', async () => {
     await draw();
-    expect(screen.queryByTestId('search bar')).toBeNull();
+    expect(screen.queryByTestId('SearchDialog')).toBeNull();
     act(() => {
       SearchDialogState.setTop(120);
       SearchDialogState.openSearchDialog('vod');
     });
-    expect(screen.getByTestId('search bar')).toHaveStyle({ top: 120, position: 'absolute' });
+    expect(screen.getByTestId('SearchDialog')).toHaveStyle({ top: 120, position: 'absolute' });
     expect(screen.getByRole('button', { name: 'Search type' })).toHaveTextContent(/^Selvio/);
     act(() => SearchDialogState.setTop(64));
-    expect(screen.getByTestId('search bar')).toHaveStyle({ top: 64 });
+    expect(screen.getByTestId('SearchDialog')).toHaveStyle({ top: 64 });
   });
 
   it('opens the search screen on the trimmed keyword and type, and keeps both for the next opening', async () => {
@@ -55,11 +55,11 @@ describe('SearchDialog', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), '   ');
     submit();
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('search bar')).toBeTruthy();
+    expect(screen.getByTestId('SearchDialog')).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Search'), ' news ');
     submit();
-    expect(screen.queryByTestId('search bar')).toBeNull();
+    expect(screen.queryByTestId('SearchDialog')).toBeNull();
     expect(navigate.mock.calls).toEqual([['Search', { searchText: 'news', searchType: 'future' }]]);
 
     act(() => SearchDialogState.openSearchDialog());
@@ -71,7 +71,7 @@ describe('SearchDialog', () => {
     await draw();
     act(() => SearchDialogState.openSearchDialog('all'));
     act(() => ProgramModalState.openModal({}));
-    expect(screen.queryByTestId('search bar')).toBeNull();
+    expect(screen.queryByTestId('SearchDialog')).toBeNull();
     act(() => ProgramModalState.closeModal());
   });
 });

@@ -32,6 +32,7 @@ export function SearchDialog() {
       onChangeSearchKeyword={SearchDialogState.setSearchKeyword}
       onSubmit={submit}
       style={position}
+      testID="SearchDialog"
     />
   );
 }
