@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import {
+  LIBRARY_NAME,
   SEARCH_ALL,
   SEARCH_CATCH_UP,
   SEARCH_FAVORITES,
@@ -23,9 +24,6 @@ export type SearchCount = Partial<Record<SearchType, number>>;
 
 type SectionSwitches = Pick<typeof AppConfig, 'onNow' | 'recordings' | 'catchUp' | 'favourites' | 'onDemand'>;
 
-// The library's own name is a brand label, never translated.
-const LIBRARY_TITLE = 'Selvio';
-
 /** The dropdown's rows: a caption, then the types whose section this build offers. */
 export function getSearchTypeItems(
   selectedValue: string,
@@ -39,7 +37,7 @@ export function getSearchTypeItems(
     [SEARCH_FUTURE, translate('Future'), true],
     [SEARCH_CATCH_UP, translate('Catch-ups'), switches.catchUp],
     [SEARCH_FAVORITES, translate('Favourites'), switches.favourites],
-    [SEARCH_VOD, LIBRARY_TITLE, switches.onDemand],
+    [SEARCH_VOD, LIBRARY_NAME, switches.onDemand],
   ];
   const items: SearchTypeItem[] = [{ type: ITEM_SECTION_TITLE, title: translate('Search in:') }];
   for (const [id, title, isOffered] of offered) {

@@ -7,6 +7,7 @@ import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/loca
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { SdkError } from '@/platform/sdk/types';
 import { initChannel } from '@/services/channels';
+import { legacyProgram as legacy, restProgram } from '@/services/search/testing/fixtures';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { SearchDialogState } from '@/state/SearchDialogState';
 import { initDone, UserContext } from '@/state/user';
@@ -26,24 +27,6 @@ const channel = (id: string) =>
     recordingService: { commercial: true },
     forUser: { ott: { isAuthorized: true } },
   }) as unknown as Channel;
-const legacy = (id: string, channelId: string, start: number, end: number, title: string) => ({
-  id,
-  title,
-  description: 'Lights over the fells.',
-  start,
-  end,
-  duration: end - start,
-  channel: { id: channelId },
-});
-const rest = (id: string, channelId: string, start: number, title: string) => ({
-  programUid: id,
-  channelId,
-  title,
-  duration: 1800,
-  startTime: new Date(start * 1000).toISOString(),
-  recordings: [],
-});
-
 interface Fixture {
   recordings: unknown[];
   vod: unknown[];
@@ -56,7 +39,7 @@ let fixture: Fixture;
 
 const recorded = legacy('501', '1', NOW + 2 * HOUR, NOW + 3 * HOUR, 'Aurora recorded');
 const vodItems = (n: number) =>
-  Array.from({ length: n }, (_, i) => rest(`v-${i}`, '9', 0, `Aurora film ${i}`));
+  Array.from({ length: n }, (_, i) => restProgram(`v-${i}`, '9', 0, { title: `Aurora film ${i}` }));
 
 beforeAll(() => {
   loadLanguageTables('en', enBundle);
@@ -78,7 +61,7 @@ beforeEach(() => {
   fixture = {
     recordings: [{ id: '77', status: 'scheduled', isFavorite: true, program: recorded }],
     vod: vodItems(12),
-    catchUp: [rest('c-1', '3', NOW - 2 * 86400, 'Aurora yesterday')],
+    catchUp: [restProgram('c-1', '3', NOW - 2 * 86400, { title: 'Aurora yesterday' })],
   };
   sdk.answer('request.api', (url: string, options: { method?: string; params?: Record<string, unknown> }) => {
     const body = (value: unknown) => Promise.resolve({ response: { ok: true, status: 200 }, body: value });

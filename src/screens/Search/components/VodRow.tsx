@@ -4,7 +4,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { Carousel } from '@/components/Carousel/Carousel';
 import { TYPE_NORMAL } from '@/components/Carousel/rowTypes';
 import { VodCard, type VodCardRecord } from '@/components/VodCard/VodCard';
-import { AppConstants, SEARCH_VOD } from '@/config/constants';
+import { AppConstants, LIBRARY_NAME, SEARCH_VOD } from '@/config/constants';
 import { translate } from '@/locale';
 import type { VodSearchHit } from '@/services/search';
 import { getNumColumns } from '@/utils/AppUtils';
@@ -17,9 +17,6 @@ export interface VodRowProps {
   onChangeSearchType: (type: string) => void;
 }
 
-// The library's own name is a brand label, never translated.
-const LIBRARY_TITLE = 'Selvio';
-
 /** The first library hits above the other results, with a way to the whole library list. */
 export function VodRow({ items, width, hasShowAllButton, onPressProgram, onChangeSearchType }: VodRowProps) {
   return (
@@ -27,7 +24,7 @@ export function VodRow({ items, width, hasShowAllButton, onPressProgram, onChang
       <Carousel
         name="search-vod"
         type={TYPE_NORMAL}
-        title={LIBRARY_TITLE}
+        title={LIBRARY_NAME}
         placeholder=""
         items={items}
         numColumns={getNumColumns(width).vod}
