@@ -2,7 +2,8 @@
 // npm run bench: the web bundle's size, the time from navigation to the first rendered root in
 // headless Chromium, the time from a play press to the first video frame, and every
 // bench/*.bench.ts (each prints "BENCH {json}" lines), among them the load on the demo back end
-// (requests per second, p99 latency, errors, the server's peak memory).
+// (requests per second, p99 latency, errors, the server's peak memory) and the search screen
+// (submit to first results drawn and to all sources in, 1000 channels).
 // Writes bench-output/report.json and prints a table.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';

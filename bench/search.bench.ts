@@ -13,6 +13,7 @@ const { startHttpSdk } =
 const { installSdkImplementation } = require('@/platform/sdk') as typeof import('@/platform/sdk');
 const { initDone } = require('@/state/user') as typeof import('@/state/user');
 const { SearchResultsService } = require('@/services/search') as typeof import('@/services/search');
+const { AppConfig } = require('@/config/AppConfig') as typeof import('@/config/AppConfig');
 
 const CHANNELS = 1000;
 const RUNS = 7;
@@ -43,6 +44,8 @@ function timeToFirstValue(
 async function main() {
   const server = await startDemoServer({ port: 0, channels: CHANNELS, logRequests: false });
   try {
+    // The catch-up and library pages are read from the configured address, as in the app.
+    Object.assign(AppConfig, { apiDomain: server.url });
     const { sdk } = await startHttpSdk(server.url, { serviceUser: server.settings.serviceUserName });
     installSdkImplementation(sdk);
     const user = await sdk.user.login(server.settings.demoEmail, server.settings.demoPassword);

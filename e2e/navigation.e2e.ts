@@ -103,13 +103,17 @@ describe('navigation over the drawer', () => {
       try {
         await showSection(page, section, screen);
         await testing(page).openSearchDialog('all');
-        const input = page.getByTestId('search-input');
+        const dialog = page.getByTestId('SearchDialog');
+        const input = dialog.getByTestId('search-input');
         await input.fill('news');
         await input.press('Enter');
-        await input.waitFor({ state: 'detached' });
+        await dialog.waitFor({ state: 'detached' });
         const search = page.getByTestId('screen-SearchScreen');
         await waitUntilOnTop(search);
-        assert.ok((await search.innerText()).includes('all: news'));
+        assert.equal(await search.getByTestId('search-input').inputValue(), 'news');
+        // Back leads to the section's own screen: the search lay on that section's stack.
+        await search.getByTestId('search back button').click();
+        await waitUntilOnTop(page.getByTestId(screen).first());
         assert.equal(await activeSection(page), `menu-${section}`);
       } finally {
         await page.close();
@@ -122,8 +126,9 @@ describe('navigation over the drawer', () => {
     try {
       await showSection(page, 'Epg', 'screen-EpgView');
       await testing(page).openSearchDialog('vod');
-      await page.getByTestId('search-input').fill('film');
-      await page.getByTestId('search-input').press('Enter');
+      const input = page.getByTestId('SearchDialog').getByTestId('search-input');
+      await input.fill('film');
+      await input.press('Enter');
       await waitUntilOnTop(page.getByTestId('screen-SearchScreen'));
       await saveScreenshot(page, 'navigation-search-tablet');
     } finally {

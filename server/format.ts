@@ -1,3 +1,4 @@
+import type { Show } from './content/catalogue';
 import type { DemoChannel } from './content/channels';
 import type { Guide, Slot } from './content/guide';
 import type { Library, VodGroup, VodItem } from './content/library';
@@ -114,8 +115,13 @@ export function programDetailsRecord(slot: Slot, guide: Guide, urls: Urls) {
 }
 
 /** The description of a slot's program: its episode title first, for an episode. */
+/** The description of a show's airing: the episode title, if any, before the show's text. */
+export function showDescription(show: Show, episodeTitle: string | null): string {
+  return episodeTitle ? `${episodeTitle}. ${show.long}` : show.long;
+}
+
 export function programDescription(slot: Slot): string {
-  return slot.episodeTitle ? `${slot.episodeTitle}. ${slot.show.long}` : slot.show.long;
+  return showDescription(slot.show, slot.episodeTitle);
 }
 
 /** A program of the legacy guide, carrying both the raw and the formatted field names. */

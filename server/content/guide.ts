@@ -75,8 +75,16 @@ export interface Guide {
   legacySeriesId(show: Show): string;
   showBySeriesId(id: string): Show | undefined;
   isCatchUp(slot: Slot): boolean;
-  /** Catch-up slots of every catch-up channel, newest day first, channel order within a day. */
-  catchUpSlots(): Slot[];
+  /**
+   * The slots of one guide day across the line-up, by show, each show's slots in channel order;
+   * searches read only the shows that can match.
+   */
+  slotsByShowOfDay(day: number): ReadonlyMap<Show, readonly Slot[]>;
+  /**
+   * Catch-up slots of every catch-up channel, newest day first, channel order within a day;
+   * with `keepShow`, only those of the shows it keeps.
+   */
+  catchUpSlots(keepShow?: (show: Show) => boolean): Slot[];
   /** The times within which slots start: [from, to) of the whole guide, or of catch-up only. */
   span(catchUpOnly: boolean): { from: number; to: number };
 }
@@ -230,6 +238,25 @@ export function createGuide(options: {
     return channel ? slotsOfDay(channel, day)[slot] : undefined;
   };
 
+  // Made once per day on the first search that reaches it; days that leave the guide go.
+  const showIndexes = new Map<number, Map<Show, Slot[]>>();
+  const slotsByShowOfDay = (day: number): ReadonlyMap<Show, readonly Slot[]> => {
+    let index = showIndexes.get(day);
+    if (!index) {
+      index = new Map();
+      for (const channel of lineUp.all()) {
+        for (const slot of slotsOfDay(channel, day)) {
+          const slots = index.get(slot.show);
+          if (slots) slots.push(slot);
+          else index.set(slot.show, [slot]);
+        }
+      }
+      for (const known of showIndexes.keys()) if (!inRange(known)) showIndexes.delete(known);
+      if (inRange(day)) showIndexes.set(day, index);
+    }
+    return index;
+  };
+
   const seriesIds = new Map<string, Show>();
   const seriesUuids = catalogue.shows.map((show) => encodeUuid(KIND_SERIES, show.index, 0, 0, seed));
   for (const show of catalogue.shows) {
@@ -271,13 +298,16 @@ export function createGuide(options: {
       const nowSeconds = now() / 1000;
       return { from: nowSeconds - CATCH_UP_DAYS * 86400, to: nowSeconds };
     },
-    catchUpSlots: () => {
+    slotsByShowOfDay,
+    catchUpSlots: (keepShow) => {
       const current = today();
       const result: Slot[] = [];
       for (let day = current; day >= current - CATCH_UP_DAYS; day--) {
         for (const channel of lineUp.all()) {
           if (!channel.catchUp) continue;
-          for (const slot of slotsOfDay(channel, day)) if (isCatchUp(slot)) result.push(slot);
+          for (const slot of slotsOfDay(channel, day)) {
+            if ((!keepShow || keepShow(slot.show)) && isCatchUp(slot)) result.push(slot);
+          }
         }
       }
       return result;

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Show } from '../content/catalogue';
 import type { Slot } from '../content/guide';
 import type { VodItem } from '../content/library';
 import { checkService, type DemoContext, optionalAccount, publicUrls, sendCached } from '../context';
@@ -117,6 +118,18 @@ function page<T extends Listed>(entries: T[], query: ListQuery) {
   };
 }
 
+function showsMatching(query: ListQuery): (show: Show) => boolean {
+  const known = new Map<Show, boolean>();
+  return (show) => {
+    let match = known.get(show);
+    if (match === undefined) {
+      match = matches({ title: show.title, category: show.genre, start: 0, playCount: 0, rank: 0 }, query);
+      known.set(show, match);
+    }
+    return match;
+  };
+}
+
 const slotListed = (slot: Slot) => ({
   slot,
   title: slot.show.title,
@@ -139,9 +152,10 @@ export function registerRestRoutes(app: FastifyInstance, context: DemoContext) {
     category: library.genreById(item.genreId)?.title ?? '',
   });
 
+  // A slot's title and category are its show's, so a search drops whole shows before any slot is listed.
   const catchUpSlots = (query: ListQuery) =>
     world.guide
-      .catchUpSlots()
+      .catchUpSlots(query.searchIn ? showsMatching(query) : undefined)
       .filter((slot) => !query.channel || slot.channel.id === query.channel)
       .map(slotListed);
 

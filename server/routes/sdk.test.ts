@@ -325,6 +325,30 @@ describe('guide', () => {
     expect(titled.every((item) => item.title.includes(word))).toBe(true);
   });
 
+  it('finds the same programs over the whole line-up as over all of its channels named', async () => {
+    const from = now() - 86400;
+    const window = `minStart=${from}&maxStart=${from + 8 * 86400}`;
+    const ids = ((await get('/sdk/channels')).body as Json[]).map((channel) => channel.id).join(',');
+    const sample = (await get(`/sdk/programs/page?${window}&perPage=50`)).body.items as Json[];
+    const episode = sample.find((item) => item.episodeTitle);
+    const words = [
+      { name: 'a title word', search: sample[0].title.split(' ')[1], from: 'title' },
+      { name: 'an episode word', search: episode.episodeTitle, from: 'description' },
+      { name: 'a word of a show text', search: sample[0].description.split(' ').at(-1), from: '' },
+      { name: 'no match', search: 'zzzz-nothing', from: '' },
+    ];
+    for (const { name, search, from: fields } of words) {
+      const query = `${window}&perPage=1000&search=${encodeURIComponent(search)}&searchFrom=${fields}`;
+      const lineUp = (await get(`/sdk/programs/page?${query}`)).body;
+      const named = (await get(`/sdk/programs/page?${query}&channels=${ids}`)).body;
+      expect([name, lineUp.totalItems, lineUp.items.map((item: Json) => item.id)]).toEqual([
+        name,
+        named.totalItems,
+        named.items.map((item: Json) => item.id),
+      ]);
+    }
+  });
+
   it('carries Kijkwijzer content flags and series of programs', async () => {
     const from = now() - 3 * 86400;
     const slots: Json[] = (

@@ -3,6 +3,7 @@ import type { Show } from '../content/catalogue';
 import type { DemoChannel } from '../content/channels';
 import type { Slot } from '../content/guide';
 import { isNumericId } from '../content/ids';
+import { EPISODE_WORDS } from '../content/words';
 import {
   checkService,
   type DemoContext,
@@ -17,9 +18,9 @@ import {
   channelRecord,
   type IncludeUser,
   legacyProgramRecord,
-  programDescription,
   programDetailsRecord,
   scheduleRecord,
+  showDescription,
 } from '../format';
 import { guideWindow, listPageOf, pageOfItems, type Window } from '../http/bounds';
 import { ApiError, badRequest, notFound } from '../http/errors';
@@ -28,6 +29,12 @@ import { orderOf, type SortKey, type SortOrder, sortKeyOf } from '../http/sortin
 import { type Account, checkEmail } from '../store/accounts';
 import { STREAM_TYPES, type StreamType } from '../store/userData';
 import { streamsFor } from './streams';
+
+interface SlotSearch {
+  matches(slot: Slot): boolean;
+  /** False when no slot of the show can match. */
+  mayMatch(show: Show): boolean;
+}
 
 const userRecord = (account: Account | null) =>
   account ? { username: account.email, isLoggedIn: true } : { username: 'guest', isLoggedIn: false };
@@ -288,15 +295,19 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
 
   // --- legacy program guide ---
   /**
-   * A filter of the slots whose title or description (as `searchFrom` says; both when absent) hold
-   * `search`. Slots of one show and episode title read alike, so each pair is tested once.
+   * The slots whose title or description (as `searchFrom` says; both when absent) hold `search`,
+   * or null without a search. A show can match only through its title, its text or one of the
+   * episode words that its descriptions begin with.
    */
-  const searchOf = (query: Record<string, unknown>): ((slots: Slot[]) => Slot[]) => {
+  const searchOf = (query: Record<string, unknown>): SlotSearch | null => {
     const search = text(query, 'search', { optional: true }).toLowerCase();
-    if (!search) return (slots) => slots;
+    if (!search) return null;
     const fields = idList(query, 'searchFrom', { optional: true });
     const inTitle = fields.length === 0 || fields.includes('title');
     const inDescription = fields.length === 0 || fields.includes('description');
+    const describes = (show: Show, episodeTitle: string | null) =>
+      inDescription && showDescription(show, episodeTitle).toLowerCase().includes(search);
+    // Slots of one show and episode title read alike, so each pair is tested once.
     const known = new Map<Show, Map<string | null, boolean>>();
     const matches = (slot: Slot) => {
       let ofShow = known.get(slot.show);
@@ -308,13 +319,46 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
       if (match === undefined) {
         match =
           (inTitle && slot.show.title.toLowerCase().includes(search)) ||
-          (inDescription && programDescription(slot).toLowerCase().includes(search));
+          describes(slot.show, slot.episodeTitle);
         ofShow.set(slot.episodeTitle, match);
       }
       return match;
     };
-    return (slots) => slots.filter(matches);
+    const candidates = new Map<Show, boolean>();
+    const mayMatch = (show: Show) => {
+      let may = candidates.get(show);
+      if (may === undefined) {
+        may =
+          (inTitle && show.title.toLowerCase().includes(search)) ||
+          describes(show, null) ||
+          (show.kind === 'series' && EPISODE_WORDS.some((word) => describes(show, word)));
+        candidates.set(show, may);
+      }
+      return may;
+    };
+    return { matches, mayMatch };
   };
+
+  /** A search over the whole line-up reads the day indexes of the shows that can match. */
+  const searchLineUp = (search: SlotSearch, { minStart, maxStart }: Window): Slot[] => {
+    const span = guide.span(false);
+    const from = Math.max(minStart, span.from);
+    const to = Math.min(maxStart, span.to);
+    if (!(to > from)) return [];
+    const found: Slot[] = [];
+    for (let day = guide.dayOf(from); day <= guide.dayOf(to - 1); day++) {
+      for (const [show, slots] of guide.slotsByShowOfDay(day)) {
+        if (!search.mayMatch(show)) continue;
+        for (const slot of slots) {
+          if (slot.start >= minStart && slot.start < maxStart && search.matches(slot)) found.push(slot);
+        }
+      }
+    }
+    return found;
+  };
+
+  const searchSlots = (channels: readonly DemoChannel[], window: Window, search: SlotSearch | null) =>
+    search ? slotsOf(channels, window).filter(search.matches) : slotsOf(channels, window);
 
   app.get('/sdk/programs', async (request, reply) => {
     const query = asRecord(request.query ?? {}, 'query');
@@ -326,7 +370,7 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const search = searchOf(query);
     const urls = publicUrls(context);
     return sendCached(context, reply, request.url, window.followsClock, () =>
-      pageOfItems(sortSlots(search(slotsOf(channels, window)), sortKey, order), page).map((slot) =>
+      pageOfItems(sortSlots(searchSlots(channels, window, search), sortKey, order), page).map((slot) =>
         legacyProgramRecord(slot, guide, urls),
       ),
     );
@@ -342,10 +386,13 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const search = searchOf(query);
     // Without channels the search covers the whole line-up.
     const ids = idList(query, 'channels', { optional: true });
-    const channels = ids.length === 0 ? lineUp.all() : channelsOf(ids);
     const urls = publicUrls(context);
     return sendCached(context, reply, request.url, window.followsClock, () => {
-      const slots = sortSlots(search(slotsOf(channels, window)), sortKey, order);
+      const found =
+        ids.length === 0 && search
+          ? searchLineUp(search, window)
+          : searchSlots(ids.length === 0 ? lineUp.all() : channelsOf(ids), window, search);
+      const slots = sortSlots(found, sortKey, order);
       const items = slots.slice((page - 1) * perPage, page * perPage);
       return {
         items: items.map((slot) => legacyProgramRecord(slot, guide, urls)),

@@ -34,6 +34,9 @@ export const VideoType = {
 } as const;
 export type VideoType = (typeof VideoType)[keyof typeof VideoType];
 
+// The library's own name: a brand label, never translated.
+export const LIBRARY_NAME = 'Selvio';
+
 export const SEARCH_ALL = 'all';
 export const SEARCH_ON_NOW = 'on-now';
 export const SEARCH_RECORDINGS = 'recordings';

@@ -63,7 +63,7 @@ test.each(sections.map((section) => ({ name: section, section })))(
     const before = shown();
     navigate('Search', search);
     expect(shown()).toEqual({ section, route: 'Search', params: search });
-    expect(screen.getByText('vod: news')).toBeTruthy();
+    expect(screen.getByDisplayValue('news')).toBeTruthy();
     act(() => NavigationService.back());
     expect(shown()).toEqual(before);
   },

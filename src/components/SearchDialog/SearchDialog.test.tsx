@@ -1,32 +1,77 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '@/locale';
+import { enBundle } from '@/locale/bundles/en';
+import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
 import { NavigationService } from '@/platform/navigation';
 import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { ProgramModalState } from '@/state/ProgramModalState';
 import { SearchDialogState } from '@/state/SearchDialogState';
 import { SearchDialog } from './SearchDialog';
 
+beforeAll(() => {
+  loadLanguageTables('en', enBundle);
+  setCurrentLanguage('en');
+});
+afterAll(resetLocaleState);
 beforeEach(() => installFakeSdk());
 afterEach(() => {
+  act(() => SearchDialogState.closeSearchDialog({ resetState: true }));
   jest.restoreAllMocks();
   uninstallFakeSdk();
 });
 
-test('shows the bar at the asked position while open; a submitted keyword closes it and opens the search screen', () => {
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+async function draw() {
   render(<SearchDialog />);
-  expect(screen.queryByTestId('search-input')).toBeNull();
+  await act(async () => undefined);
+}
 
-  act(() => {
-    SearchDialogState.setTop(120);
-    SearchDialogState.openSearchDialog('vod');
+async function openTypeMenu() {
+  fireEvent.press(screen.getByRole('button', { name: 'Search type' }));
+  await act(async () => undefined);
+}
+
+const submit = () => fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+
+describe('SearchDialog', () => {
+  it('floats at the offset of the state while open, and follows a new offset', async () => {
+    await draw();
+    expect(screen.queryByTestId('SearchDialog')).toBeNull();
+    act(() => {
+      SearchDialogState.setTop(120);
+      SearchDialogState.openSearchDialog('vod');
+    });
+    expect(screen.getByTestId('SearchDialog')).toHaveStyle({ top: 120, position: 'absolute' });
+    expect(screen.getByRole('button', { name: 'Search type' })).toHaveTextContent(/^Selvio/);
+    act(() => SearchDialogState.setTop(64));
+    expect(screen.getByTestId('SearchDialog')).toHaveStyle({ top: 64 });
   });
-  expect(screen.getByTestId('SearchDialog')).toHaveStyle({ top: 120 });
-  fireEvent.changeText(screen.getByLabelText(translate('Search')), 'news');
-  expect(SearchDialogState.state.searchKeyword).toBe('news');
 
-  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-  expect(screen.queryByTestId('search-input')).toBeNull();
-  expect(SearchDialogState.state.isOpen).toBe(false);
-  expect(navigate.mock.calls).toEqual([['Search', { searchText: 'news', searchType: 'vod' }]]);
+  it('opens the search screen on the trimmed keyword and type, and keeps both for the next opening', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await draw();
+    act(() => SearchDialogState.openSearchDialog());
+    await openTypeMenu();
+    fireEvent.press(screen.getByTestId('search type future'));
+    fireEvent.changeText(screen.getByLabelText('Search'), '   ');
+    submit();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SearchDialog')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), ' news ');
+    submit();
+    expect(screen.queryByTestId('SearchDialog')).toBeNull();
+    expect(navigate.mock.calls).toEqual([['Search', { searchText: 'news', searchType: 'future' }]]);
+
+    act(() => SearchDialogState.openSearchDialog());
+    expect(screen.getByTestId('search-input').props.value).toBe(' news ');
+    expect(screen.getByRole('button', { name: 'Search type' })).toHaveTextContent(/^Future/);
+  });
+
+  it('closes when a program opens', async () => {
+    await draw();
+    act(() => SearchDialogState.openSearchDialog('all'));
+    act(() => ProgramModalState.openModal({}));
+    expect(screen.queryByTestId('SearchDialog')).toBeNull();
+    act(() => ProgramModalState.closeModal());
+  });
 });

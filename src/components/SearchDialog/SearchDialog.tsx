@@ -1,44 +1,48 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { RouteKeys } from '@/config/constants';
 import { palette } from '@/config/theme';
-import { translate } from '@/locale';
 import { NavigationService } from '@/platform/navigation';
 import { type SearchDialogRecord, SearchDialogState } from '@/state/SearchDialogState';
+import { SearchBar } from '../SearchBar/SearchBar';
 
-// The app-wide search box at the position the opener asked for; submitting opens the search
-// screen in the section that is shown. The full search bar comes with the browse screens.
+// The app-wide search bar, floating at the offset its opener asked for; a submitted keyword opens
+// the search screen in the section that is shown.
 export function SearchDialog() {
   const [record, setRecord] = useState<SearchDialogRecord>(() => ({ ...SearchDialogState.state }));
   useEffect(() => {
+    // The record is shared and changed in place: each broadcast is copied so that it draws anew.
     const onUpdate = (next: SearchDialogRecord) => setRecord({ ...next });
     SearchDialogState.onUpdate(onUpdate);
     return () => SearchDialogState.offUpdate(onUpdate);
   }, []);
+  const position = useMemo(() => [styles.dialog, { top: record.top }], [record.top]);
   if (!record.isOpen) return null;
-  const submit = () => {
-    const { searchKeyword, searchType } = SearchDialogState.state;
+  const submit = (keyword: string) => {
     SearchDialogState.closeSearchDialog();
-    NavigationService.navigate(RouteKeys.KEY_SEARCH, { searchText: searchKeyword, searchType });
+    NavigationService.navigate(RouteKeys.KEY_SEARCH, { searchText: keyword, searchType: record.searchType });
   };
   return (
-    <View style={[styles.dialog, { top: record.top }]} testID="SearchDialog">
-      <TextInput
-        autoFocus
-        value={record.searchKeyword}
-        onChangeText={SearchDialogState.setSearchKeyword}
-        onSubmitEditing={submit}
-        returnKeyType="search"
-        style={[styles.input, { backgroundColor: palette.white, color: palette.gallery }]}
-        accessibilityLabel={translate('Search')}
-        testID="search-input"
-      />
-    </View>
+    <SearchBar
+      autoFocus
+      searchType={record.searchType}
+      searchKeyword={record.searchKeyword}
+      onChangeSearchType={SearchDialogState.setSearchType}
+      onChangeSearchKeyword={SearchDialogState.setSearchKeyword}
+      onSubmit={submit}
+      style={position}
+      testID="SearchDialog"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 8 },
-  input: { height: 40, borderRadius: 4, paddingHorizontal: 12, fontSize: 15 },
+  dialog: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    backgroundColor: palette.topHeaderBackground,
+  },
 });

@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 407 in all', () => {
+  it('hold the expected number of keys, 410 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 404],
-      ['zh', 390],
-      ['nl', 394],
-      ['fi', 394],
+      ['en', 407],
+      ['zh', 393],
+      ['nl', 397],
+      ['fi', 397],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(407);
+    expect(allKeys.size).toBe(410);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

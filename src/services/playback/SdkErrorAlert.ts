@@ -24,3 +24,13 @@ export function showSdkErrorAlert(code: unknown): void {
     cancelable: false,
   });
 }
+
+// A refused favourite change is no recording failure: its own title, and no recording reasons.
+export function showFavoriteErrorAlert(): void {
+  showAlert(
+    translate('Unable to change favourite'),
+    translate('An error has occured. Please try again later.'),
+    getAlertButtons(),
+    { cancelable: false },
+  );
+}

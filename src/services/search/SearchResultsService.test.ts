@@ -4,6 +4,7 @@ import type { FakeSdk } from '@/platform/sdk/testing';
 import type { Channel, User } from '@/types';
 
 import type { SearchResults } from './buildSearchResults';
+import { legacyProgram as legacy, restProgram } from './testing/fixtures';
 
 type Search = typeof import('./SearchResultsService');
 
@@ -14,24 +15,6 @@ const GUEST: User = { username: 'guest', isLoggedIn: false };
 
 const channel = (id: string) =>
   ({ id, title: `Ch ${id}`, mediaType: 'video', ott: { isEnabled: true } }) as Channel;
-const legacy = (id: string, channelId: string, start: number, end: number, title = 'Aurora nights') => ({
-  id,
-  title,
-  description: 'Lights over the fells.',
-  start,
-  end,
-  duration: end - start,
-  channel: { id: channelId },
-});
-const rest = (id: string, channelId: string, start: number, duration: number) => ({
-  programUid: id,
-  channelId,
-  title: 'Aurora nights',
-  duration,
-  startTime: new Date(start * 1000).toISOString(),
-  recordings: [],
-});
-
 interface Fixture {
   recordings?: unknown[];
   catchUp?: unknown[];
@@ -132,8 +115,11 @@ describe('getProgramsStream', () => {
       legacy('503', '3', NOW - 2 * HOUR, NOW - 60), // ended a minute ago
     ]);
     fixture.recordings = [{ id: '77', status: 'scheduled', program: recorded }];
-    fixture.catchUp = [rest('c-1', '2', NOW - 10 * 60, 20 * 60), rest('c-2', '3', NOW - 5 * 86400, 1800)];
-    fixture.vod = [rest('v-1', '9', 0, 3600)];
+    fixture.catchUp = [
+      restProgram('c-1', '2', NOW - 10 * 60, { duration: 20 * 60 }),
+      restProgram('c-2', '3', NOW - 5 * 86400, { duration: 1800 }),
+    ];
+    fixture.vod = [restProgram('v-1', '9', 0, { duration: 3600 })];
 
     const results = follow(searchAs(VIEWER));
     await flush();

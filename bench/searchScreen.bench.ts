@@ -1,0 +1,125 @@
+// From a keyword submitted in the search dialog to the first results drawn on the search screen,
+// and to the answers of all the search's sources, in headless Chromium against a demo back end of
+// 1000 channels and the 8 days the search covers. Each run searches a new keyword, so every
+// source is asked afresh (only the channel list and the library genres stay in the app's cache).
+import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { signInThroughForm } from '../e2e/support/signIn';
+import { serveDirectory } from '../e2e/support/staticServer';
+import { startDemoServer } from '../server/app';
+import { report } from './lib/measure';
+import { BENCH_DEMO_PORT, BENCH_DIST, exportBenchBuild } from './lib/webBuild';
+
+const CHANNELS = 1000;
+const RUNS = 7;
+const HOUR = 3600;
+// The requests of one search; the channel list and the library genres answer from the app's cache.
+const SOURCE_PATHS = ['/sdk/programs/page', '/recording/catchup', '/sdk/recorder/'];
+
+async function guideKeywords(url: string): Promise<string[]> {
+  const now = Math.floor(Date.now() / 1000);
+  const query = new URLSearchParams({
+    channels: ['1001', '1101', '1201', '1301', '1401', '1501', '1601', '1701', '1801', '1901'].join(','),
+    minStart: String(now),
+    maxStart: String(now + 6 * HOUR),
+  });
+  const answer = await fetch(`${url}/sdk/programs?${query}`, {
+    headers: { 'x-service-user': 'mobileclient' },
+  });
+  const programs = (await answer.json()) as { title: string }[];
+  const words = programs.map((program) => program.title.split(' ')[0].toLowerCase());
+  return [...new Set(words)].filter((word) => word.length > 3);
+}
+
+async function main(): Promise<void> {
+  exportBenchBuild();
+  const demo = await startDemoServer({ port: BENCH_DEMO_PORT, channels: CHANNELS, logRequests: false });
+  const app = await serveDirectory(BENCH_DIST);
+  const browser = await launchBrowser();
+  const drawn: number[] = [];
+  const sourcesIn: number[] = [];
+  let hits = 0;
+  try {
+    const keywords = (await guideKeywords(demo.url)).slice(0, RUNS + 1);
+    if (keywords.length < RUNS + 1) throw new Error('Too few keywords in the guide');
+    const page = await browser.newPage({ viewport: PHONE });
+    // tsx names the functions of the page script with a helper that the page lacks.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
+    await signInThroughForm(page, app.url, demo);
+
+    // The first search warms what any later search finds cached (channels, genres, the code paths).
+    for (const [index, keyword] of keywords.entries()) {
+      const run = await page.evaluate(
+        ([text, paths]) =>
+          new Promise<{ drawn: number; sourcesIn: number; hits: number }>((resolve, reject) => {
+            const testing = (globalThis as unknown as { __testing: { openSearchDialog(type: string): void } })
+              .__testing;
+            const isSource = (name: string) => paths.some((path) => name.includes(path));
+            const sourceEntries: PerformanceResourceTiming[] = [];
+            const observer = new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+                if (isSource(entry.name)) sourceEntries.push(entry);
+              }
+            });
+            observer.observe({ type: 'resource', buffered: false });
+            testing.openSearchDialog('all');
+            const previousScreen = document.querySelector('[data-testid="screen-SearchScreen"]');
+            const previousFirst = previousScreen?.querySelector('[data-testid^="card-"]') ?? null;
+            requestAnimationFrame(() => {
+              const input = document.querySelector<HTMLInputElement>(
+                '[data-testid="SearchDialog"] [data-testid="search-input"]',
+              ) as HTMLInputElement;
+              const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+              setValue?.call(input, text);
+              input.dispatchEvent(new Event('input', { bubbles: true }));
+              const start = performance.now();
+              input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+              const deadline = start + 30000;
+              const check = () => {
+                const screen = document.querySelector('[data-testid="screen-SearchScreen"]');
+                const first = screen?.querySelector('[data-testid^="card-"], [data-testid^="vod-card-"]');
+                const spinner = screen?.querySelector('[data-testid="loading spinner"]');
+                const noResults = screen?.querySelector('[data-testid="search no results"]');
+                if (!spinner && ((first && first !== previousFirst) || noResults)) {
+                  const drawnAt = performance.now();
+                  // Let the observer take the last answers of this search.
+                  setTimeout(() => {
+                    observer.disconnect();
+                    const ends = sourceEntries.filter((e) => e.startTime >= start).map((e) => e.responseEnd);
+                    resolve({
+                      drawn: drawnAt - start,
+                      sourcesIn: Math.max(...ends) - start,
+                      hits: screen?.querySelectorAll('[data-testid^="card-"]').length ?? 0,
+                    });
+                  }, 100);
+                  return;
+                }
+                if (performance.now() > deadline) reject(new Error(`No results drawn for ${text}`));
+                else requestAnimationFrame(check);
+              };
+              requestAnimationFrame(check);
+            });
+          }),
+        [keyword, SOURCE_PATHS] as const,
+      );
+      if (index === 0) continue;
+      drawn.push(run.drawn);
+      sourcesIn.push(run.sourcesIn);
+      hits += run.hits;
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await demo.close();
+  }
+  const extra = { channels: CHANNELS, meanCardsDrawn: Math.round(hits / RUNS) };
+  report(`search screen: submit to first results drawn (${CHANNELS} channels, 8 days)`, 'ms', drawn, extra);
+  report(`search screen: submit to all sources in (${CHANNELS} channels, 8 days)`, 'ms', sourcesIn, extra);
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

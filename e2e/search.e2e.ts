@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { webBuildDir } from './support/paths';
+import { signInThroughForm } from './support/signIn';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+interface TestingHooks {
+  openSearchDialog(type?: string): void;
+  setListLayout(layout: string): void;
+}
+
+const SIZES = { phone: PHONE, tablet: TABLET };
+const HOUR = 3600;
+
+function hooks(page: Page) {
+  const call = <K extends keyof TestingHooks>(name: K, arg: string) =>
+    page.evaluate(
+      ([hook, value]) =>
+        (globalThis as unknown as { __testing: Record<string, (value: string) => void> }).__testing[hook](
+          value,
+        ),
+      [name, arg] as const,
+    );
+  return {
+    openSearchDialog: (type: string) => call('openSearchDialog', type),
+    setListLayout: (layout: string) => call('setListLayout', layout),
+  };
+}
+
+// Words that the demo guide airs in the next hours: the first word of program titles.
+async function guideKeywords(demo: DemoServer): Promise<string[]> {
+  const now = Math.floor(Date.now() / 1000);
+  const query = new URLSearchParams({
+    channels: '1001,1002,1003,1004',
+    minStart: String(now),
+    maxStart: String(now + 6 * HOUR),
+  });
+  const answer = await fetch(`${demo.url}/sdk/programs?${query}`, {
+    headers: { 'x-service-user': 'mobileclient' },
+  });
+  assert.equal(answer.status, 200);
+  const programs = (await answer.json()) as { title: string }[];
+  const words = programs.map((program) => program.title.split(' ')[0].toLowerCase());
+  return [...new Set(words)].filter((word) => word.length > 3);
+}
+
+async function submitSearch(page: Page, keyword: string): Promise<void> {
+  await hooks(page).openSearchDialog('all');
+  const dialogInput = page.getByTestId('SearchDialog').getByTestId('search-input');
+  await dialogInput.fill(keyword);
+  await dialogInput.press('Enter');
+}
+
+async function waitForCards(screen: Locator): Promise<void> {
+  await screen.locator('[data-testid^="card-"]').first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+async function chooseType(page: Page, type: string): Promise<void> {
+  await page.getByTestId('screen-SearchScreen').getByTestId('search type button').click();
+  await page.getByTestId(`search type ${type}`).click();
+  await page.getByTestId('search type menu').waitFor({ state: 'detached' });
+}
+
+describe('search', () => {
+  let browser: Browser;
+  let app: StaticServer;
+  let demo: DemoServer;
+  let keywords: string[];
+  before(async () => {
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir('dodudid'));
+    demo = await startE2eDemoServer();
+    keywords = await guideKeywords(demo);
+    assert.ok(keywords.length >= 2, 'the demo guide airs at least two titles');
+  });
+  after(async () => {
+    await demo?.close();
+    await app?.close();
+    await browser?.close();
+  });
+
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    test(`searches from the dialog, switches type and layout, searches again, records and opens a hit (${size})`, async () => {
+      const page = await browser.newPage({ viewport });
+      try {
+        await signInThroughForm(page, app.url, demo);
+        const [first, second] = size === 'phone' ? keywords : [...keywords].reverse();
+
+        await submitSearch(page, first);
+        const screen = page.getByTestId('screen-SearchScreen');
+        await waitForCards(screen);
+        assert.equal(await screen.getByTestId('search-input').inputValue(), first);
+        await saveScreenshot(page, `search-results-${size}`);
+
+        await screen.getByTestId('search type button').click();
+        await page.getByTestId('search type menu').waitFor({ state: 'visible' });
+        await saveScreenshot(page, `search-type-menu-${size}`);
+        const future = page.getByTestId('search type future');
+        const futureTitle = await future.getAttribute('aria-label');
+        await future.click();
+        await waitForCards(screen);
+        const shownType = await screen.getByTestId('search type button').innerText();
+        assert.ok(futureTitle && shownType.startsWith(futureTitle), `${shownType} shows ${futureTitle}`);
+
+        await hooks(page).setListLayout('LIST');
+        await screen.locator('[data-testid^="row-"]').first().waitFor({ state: 'visible', timeout: 10000 });
+        assert.equal(await screen.locator('[data-testid^="card-"]').count(), 0);
+        await saveScreenshot(page, `search-list-${size}`);
+        await hooks(page).setListLayout('CARDS');
+        await chooseType(page, 'all');
+
+        // A second search from the dialog while the screen is shown.
+        const firstCard = await screen.locator('[data-testid^="card-"]').first().getAttribute('data-testid');
+        await submitSearch(page, second);
+        await page.waitForFunction(
+          (keyword) =>
+            (
+              document.querySelector(
+                '[data-testid="screen-SearchScreen"] [data-testid="search-input"]',
+              ) as HTMLInputElement | null
+            )?.value === keyword,
+          second,
+          { polling: 100, timeout: 10000 },
+        );
+        // The earlier cards stay hidden under the spinner until the new ones replace them.
+        await page.waitForFunction(
+          (earlier) => {
+            const card = document.querySelector('[data-testid="screen-SearchScreen"] [data-testid^="card-"]');
+            const spinner = document.querySelector(
+              '[data-testid="screen-SearchScreen"] [data-testid="loading spinner"]',
+            );
+            return !spinner && card !== null && card.getAttribute('data-testid') !== earlier;
+          },
+          firstCard,
+          { polling: 100, timeout: 30000 },
+        );
+
+        // The first coming program with a record glyph: its label changes once the command went through.
+        await chooseType(page, 'future');
+        const recordable = screen
+          .locator('[data-testid^="card-"]')
+          .filter({ has: page.locator('[data-testid="record icon"]') })
+          .first();
+        const cardId = await recordable.getAttribute('data-testid');
+        const recordIcon = screen.locator(`[data-testid="${cardId}"] [data-testid="record icon"]`);
+        const before = await recordIcon.getAttribute('aria-label');
+        await recordIcon.click();
+        await page.waitForFunction(
+          ([id, label]) =>
+            document
+              .querySelector(`[data-testid="${id}"] [data-testid="record icon"]`)
+              ?.getAttribute('aria-label') !== label,
+          [cardId, before] as const,
+          { polling: 100, timeout: 10000 },
+        );
+
+        await screen
+          .getByTestId(cardId ?? '')
+          .getByTestId('card image')
+          .click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await saveScreenshot(page, `search-modal-${size}`);
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
