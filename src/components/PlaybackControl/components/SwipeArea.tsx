@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
-export interface SwipeHandlers {
-  gesture: GestureType;
-  // Browser trackpads scroll with two fingers instead of dragging.
-  onWheel: (deltaY: number) => void;
-}
+import type { SwipeAreaProps } from './swipeAreaTypes';
 
-export interface SwipeAreaProps {
-  handlers?: SwipeHandlers | null;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+export type { SwipeAreaProps, SwipeHandlers } from './swipeAreaTypes';
 
 // The area that takes the vertical swipe, when it is given the handlers.
 export function SwipeArea({ handlers, style, children, testID }: SwipeAreaProps) {

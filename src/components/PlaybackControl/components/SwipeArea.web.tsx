@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import type { SwipeAreaProps } from './SwipeArea';
+import type { SwipeAreaProps } from './swipeAreaTypes';
 
-export type { SwipeAreaProps, SwipeHandlers } from './SwipeArea';
+export type { SwipeAreaProps, SwipeHandlers } from './swipeAreaTypes';
 
 // In the browser the area also takes a trackpad's two-finger vertical scroll.
 export function SwipeArea({ handlers, style, children, testID }: SwipeAreaProps) {
