@@ -19,7 +19,9 @@ export function LanguageSelector() {
     title: (
       <View style={styles.row}>
         <Text style={typography.text.default}>{text}</Text>
-        {value === current ? <Icon name="check" size={15} color={palette.gallery} /> : null}
+        {value === current ? (
+          <Icon name="check" size={15} color={palette.gallery} testID="language-check" />
+        ) : null}
       </View>
     ),
   }));
