@@ -128,7 +128,7 @@ export function SettingsScreen() {
         />
         {account.loggedIn ? (
           <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <View style={styles.column} testID="signed-in-view">
+            <View style={[styles.column, styles.fullHeight]} testID="signed-in-view">
               <AccountSettings userName={account.email} />
               {AppConfig.favouriteChannelList ? (
                 <View style={[styles.section, styles.band]}>

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CardProgressBar } from '@/components/CardProgressBar/CardProgressBar';
 import { Spinner } from '@/components/Spinner/Spinner';
 import { AppConfig } from '@/config/AppConfig';
-import { typography } from '@/config/theme';
+import { changeAlpha } from '@/config/ColorHelpers';
+import { palette, typography } from '@/config/theme';
 import { translate } from '@/locale';
 import { storageTitle, translateProgressText, usedShare } from './storageTexts';
 
@@ -58,7 +59,8 @@ export function StorageDetails({ isLoading, total, free, used, isUnavailable = f
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 25 },
   dimmed: { opacity: 0.5 },
-  bar: { height: 28, borderRadius: 4, marginTop: 15 },
+  // Dark enough that the white texts at both ends stay readable on every brand's colours.
+  bar: { height: 28, borderRadius: 4, marginTop: 15, backgroundColor: changeAlpha(palette.black, 0.45) },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   unavailable: { marginTop: 10 },
 });

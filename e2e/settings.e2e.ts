@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { readBrand, textIn } from './support/brands';
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { openDrawer } from './support/drawer';
+import { webBuildDir } from './support/paths';
+import { fillFields, signInThroughForm } from './support/signIn';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+const SIZES = { phone: PHONE, tablet: TABLET };
+const NEW_PASSWORD = 'a fresh secret 42';
+
+const settingsScreen = (page: Page) => page.getByTestId('screen-SettingsScreen').filter({ visible: true });
+
+async function openSettings(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('menu-Settings').click();
+  await settingsScreen(page).waitFor({ state: 'visible' });
+}
+
+async function closeDrawer(page: Page): Promise<void> {
+  await page.getByTestId('close-menu').click();
+  // The drawer slides out of the window rather than leaving the page.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="close-menu"]')?.getBoundingClientRect().right ?? 0) <= 0,
+    undefined,
+    { polling: 100 },
+  );
+}
+
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await settingsScreen(page).getByTestId('language-selector').click();
+  await page.getByTestId(`language-selector-item-${code}`).click();
+  await settingsScreen(page).getByText(textIn(code, 'Settings'), { exact: true }).first().waitFor();
+}
+
+async function confirmAlert(page: Page, language: string): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ state: 'visible' });
+  await alert.getByRole('button', { name: textIn(language, 'OK'), exact: true }).click();
+}
+
+for (const brand of ['dodudid', 'veldrim-example']) {
+  const config = readBrand(brand) as ReturnType<typeof readBrand> & { favouriteChannelList: boolean };
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    describe(`settings of ${brand} at ${size} size`, () => {
+      let browser: Browser;
+      let app: StaticServer;
+      let demo: DemoServer;
+      let page: Page;
+      before(async () => {
+        browser = await launchBrowser();
+        app = await serveDirectory(webBuildDir(brand));
+        demo = await startE2eDemoServer();
+        page = await browser.newPage({ viewport });
+        await signInThroughForm(page, app.url, demo);
+        await openSettings(page);
+      });
+      after(async () => {
+        await page?.close();
+        await demo?.close();
+        await app?.close();
+        await browser?.close();
+      });
+
+      test('each offered language switches the screen and the drawer at once', async () => {
+        for (const language of [...config.languages].reverse()) {
+          await chooseLanguage(page, language);
+          const logOut = settingsScreen(page).getByTestId('log-out-button');
+          assert.equal(await logOut.innerText(), textIn(language, 'Log Out'));
+          await saveScreenshot(page, `settings-${brand}-${size}-${language}`);
+          await openDrawer(page);
+          assert.ok(
+            (await page.getByTestId('menu-Settings').innerText()).includes(textIn(language, 'Settings')),
+          );
+          await closeDrawer(page);
+        }
+      });
+
+      test('the language is kept through a reload', async () => {
+        const [first, second] = config.languages;
+        await chooseLanguage(page, second);
+        await page.reload();
+        await settingsScreen(page).getByText(textIn(second, 'Settings'), { exact: true }).first().waitFor();
+        await chooseLanguage(page, first);
+      });
+
+      test('the contact block opens the guide, and the drawer does too', async () => {
+        const language = config.languages[0];
+        await settingsScreen(page).getByTestId('guide button').click();
+        const guide = page.getByTestId('GuideModal');
+        await guide.waitFor({ state: 'visible' });
+        assert.ok((await guide.innerText()).includes('Käyttäjätilin luominen'));
+        await saveScreenshot(page, `settings-${brand}-${size}-guide`);
+        await guide.getByTestId('close modal').click();
+        await guide.waitFor({ state: 'hidden' });
+
+        await openDrawer(page);
+        await page.getByTestId('guide button').filter({ visible: true }).last().click();
+        await guide.waitFor({ state: 'visible' });
+        await guide.getByTestId('close modal').click();
+        await guide.waitFor({ state: 'hidden' });
+        assert.ok(await settingsScreen(page).getByText(textIn(language, 'Settings')).first().isVisible());
+      });
+
+      if (config.favouriteChannelList) {
+        test('the favourite lists section opens the list editor for a new list', async () => {
+          const section = settingsScreen(page).getByTestId('fav-lists-section');
+          await section.waitFor({ state: 'visible' });
+          const create = section.getByTestId('create-fav-list-button');
+          await page.waitForFunction(
+            () =>
+              document
+                .querySelector('[data-testid="create-fav-list-button"]')
+                ?.getAttribute('aria-disabled') === 'false',
+          );
+          await saveScreenshot(page, `settings-${brand}-${size}-lists`);
+          await create.click();
+          const editor = page.getByTestId('fav-list-editor');
+          await editor.waitFor({ state: 'visible' });
+          await saveScreenshot(page, `settings-${brand}-${size}-list-editor`);
+          await editor.getByTestId('close modal').click();
+          await editor.waitFor({ state: 'hidden' });
+        });
+      }
+
+      test('a changed password signs in again after logging out with the confirmation', async () => {
+        const language = config.languages[0];
+        await settingsScreen(page).getByTestId('edit-profile-button').click();
+        const modal = page.getByTestId('profile-edit-modal');
+        await modal.waitFor({ state: 'visible' });
+        await fillFields(page, {
+          'change-password-form-password': demo.settings.demoPassword,
+          'change-password-form-newPassword': NEW_PASSWORD,
+          'change-password-form-confirmNewPassword': NEW_PASSWORD,
+        });
+        await modal.getByTestId('change-password-form-submit').click();
+        await modal.getByTestId('change-password-form-success').waitFor({ state: 'visible', timeout: 15000 });
+        await saveScreenshot(page, `settings-${brand}-${size}-password-changed`);
+        await modal.getByTestId('close modal').click();
+        await modal.waitFor({ state: 'hidden' });
+
+        await settingsScreen(page).getByTestId('log-out-button').click();
+        await saveScreenshot(page, `settings-${brand}-${size}-log-out-confirmation`);
+        await confirmAlert(page, language);
+        await page.getByTestId('login-form').waitFor({ state: 'visible' });
+        await saveScreenshot(page, `settings-${brand}-${size}-guest`);
+
+        await fillFields(page, {
+          'login-form-email': demo.settings.demoEmail,
+          'login-form-password': NEW_PASSWORD,
+        });
+        await page.getByTestId('login-form-submit').click();
+        await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+        await openSettings(page);
+        assert.equal(
+          await settingsScreen(page).getByTestId('signed-in-name').innerText(),
+          demo.settings.demoEmail,
+        );
+        await saveScreenshot(page, `settings-${brand}-${size}-signed-in`);
+      });
+    });
+  }
+}
