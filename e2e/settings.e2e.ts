@@ -37,6 +37,27 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   await settingsScreen(page).getByText(textIn(code, 'Settings'), { exact: true }).first().waitFor();
 }
 
+// The screen beneath the drawer holds a control of the same name: press the one on top.
+async function clickTopmost(page: Page, testId: string): Promise<void> {
+  const point = await page.waitForFunction(
+    (id) => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        element.scrollIntoView({ block: 'nearest' });
+        const box = element.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        const top = document.elementFromPoint(x, y);
+        if (box.width > 0 && top && element.contains(top)) return { x, y };
+      }
+      return null;
+    },
+    testId,
+    { polling: 100 },
+  );
+  const { x, y } = (await point.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
 async function confirmAlert(page: Page, language: string): Promise<void> {
   const alert = page.getByRole('alertdialog');
   await alert.waitFor({ state: 'visible' });
@@ -84,6 +105,11 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         const [first, second] = config.languages;
         await chooseLanguage(page, second);
         await page.reload();
+        // A member starts on the first section, in the kept language.
+        await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+        await openDrawer(page);
+        assert.ok((await page.getByTestId('menu-Settings').innerText()).includes(textIn(second, 'Settings')));
+        await page.getByTestId('menu-Settings').click();
         await settingsScreen(page).getByText(textIn(second, 'Settings'), { exact: true }).first().waitFor();
         await chooseLanguage(page, first);
       });
@@ -99,7 +125,7 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         await guide.waitFor({ state: 'hidden' });
 
         await openDrawer(page);
-        await page.getByTestId('guide button').filter({ visible: true }).last().click();
+        await clickTopmost(page, 'guide button');
         await guide.waitFor({ state: 'visible' });
         await guide.getByTestId('close modal').click();
         await guide.waitFor({ state: 'hidden' });
