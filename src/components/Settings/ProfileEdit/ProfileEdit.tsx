@@ -60,26 +60,28 @@ export function ProfileEdit(props: ProfileEditProps) {
           onModalClose={onModalClose}
           testID="profile-edit-modal"
         >
-          <View style={styles.content}>
-            {showChangeUsername ? (
-              <SwipeTabView TabBar={ProfileTabBar}>
-                <FormPage
-                  key={PROFILE_TAB_USERNAME}
-                  fields={changeUsernameFields(user?.username ?? '')}
-                  onSubmit={submitUsername}
-                  success={
-                    props.showChangeUsernameSuccess ? translate('Your username has been changed.') : null
-                  }
-                  testID="change-username-form"
-                />
-                {passwordPage}
-              </SwipeTabView>
-            ) : (
-              <>
-                <ProfileTabBar noChangeUsername />
-                {passwordPage}
-              </>
-            )}
+          <View style={styles.window}>
+            <View style={styles.content}>
+              {showChangeUsername ? (
+                <SwipeTabView TabBar={ProfileTabBar}>
+                  <FormPage
+                    key={PROFILE_TAB_USERNAME}
+                    fields={changeUsernameFields(user?.username ?? '')}
+                    onSubmit={submitUsername}
+                    success={
+                      props.showChangeUsernameSuccess ? translate('Your username has been changed.') : null
+                    }
+                    testID="change-username-form"
+                  />
+                  {passwordPage}
+                </SwipeTabView>
+              ) : (
+                <>
+                  <ProfileTabBar noChangeUsername />
+                  {passwordPage}
+                </>
+              )}
+            </View>
           </View>
         </TitledModal>
       ) : null}
@@ -120,6 +122,8 @@ function FormPage({ fields, onSubmit, success, testID }: FormPageProps) {
 const successColour = darken(palette.green, 15);
 
 const styles = StyleSheet.create({
+  // The band colour is see-through; the app's own background lies under it as on the screen.
+  window: { flex: 1, backgroundColor: palette.appBackground },
   content: { flex: 1, backgroundColor: darken(palette.nevada, 10) },
   page: { flex: 1 },
   pageContent: { paddingHorizontal: 20, paddingTop: 35, paddingBottom: 20 },

@@ -35,7 +35,7 @@ async function submit(form: string) {
   await act(() => jest.runAllTimersAsync());
 }
 
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+const fieldValue = (testID: string) => screen.getByTestId(testID).props.value;
 
 const PASSWORDS = { password: 'old secret', newPassword: 'new secret', confirmNewPassword: 'new secret' };
 
@@ -49,7 +49,7 @@ describe('password change', () => {
     expect(screen.getByTestId('change-password-form-success')).toHaveTextContent(
       'Your password has been changed.',
     );
-    expect(valueOf('change-password-form-newPassword')).toBeFalsy();
+    expect(fieldValue('change-password-form-newPassword')).toBeFalsy();
     expect(bed.alerts()).toEqual([]);
   });
 
@@ -85,7 +85,7 @@ describe('password change', () => {
     fill('change-password-form', PASSWORDS);
     await submit('change-password-form');
     expect(bed.alerts()).toEqual([['An error occurred', message]]);
-    expect(valueOf('change-password-form-newPassword') || undefined).toBe(kept);
+    expect(fieldValue('change-password-form-newPassword') || undefined).toBe(kept);
     expect(screen.queryByTestId('change-password-form-success') !== null).toBe(success);
   });
 
@@ -169,7 +169,7 @@ describe('user name change', () => {
     fill('change-username-form', USERNAMES);
     await submit('change-username-form');
     expect(bed.alerts()).toEqual([['An error occurred', message]]);
-    const emptied = Object.keys(USERNAMES).filter((key) => !valueOf(`change-username-form-${key}`));
+    const emptied = Object.keys(USERNAMES).filter((key) => !fieldValue(`change-username-form-${key}`));
     expect(emptied).toEqual(cleared);
   });
 });

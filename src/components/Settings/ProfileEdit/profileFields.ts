@@ -44,7 +44,8 @@ export function changePasswordFields(): FormField[] {
       ...labelled(translate('New Password')),
       secureTextEntry: true,
       textContentType: 'newPassword',
-      validator: (value) => (value ?? '').length >= MIN_PASSWORD_LENGTH,
+      // An empty field is only missing, which keeps the submit disabled without a message.
+      validator: (value) => value === undefined || value.length >= MIN_PASSWORD_LENGTH,
       invalidMessage: translate('Password must contain 8 characters.'),
     },
     {
