@@ -23,12 +23,26 @@ async function openSettings(page: Page): Promise<void> {
 
 async function closeDrawer(page: Page): Promise<void> {
   await page.getByTestId('close-menu').click();
-  // The drawer slides out of the window rather than leaving the page.
+  await drawerGone(page);
+}
+
+// The drawer slides out of the window rather than leaving the page.
+async function drawerGone(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="close-menu"]')?.getBoundingClientRect().right ?? 0) <= 0,
+    () =>
+      [...document.querySelectorAll('[data-testid^="menu-"], [data-testid="close-menu"]')].every(
+        (element) => element.getBoundingClientRect().right <= 0,
+      ),
     undefined,
     { polling: 100 },
   );
+}
+
+// Screenshots wait until the drawer is gone and no fade or slide is running.
+async function shoot(page: Page, name: string): Promise<void> {
+  await drawerGone(page);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await saveScreenshot(page, name);
 }
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {
@@ -92,7 +106,7 @@ for (const brand of ['dodudid', 'veldrim-example']) {
           await chooseLanguage(page, language);
           const logOut = settingsScreen(page).getByTestId('log-out-button');
           assert.equal(await logOut.innerText(), textIn(language, 'Log Out'));
-          await saveScreenshot(page, `settings-${brand}-${size}-${language}`);
+          await shoot(page, `settings-${brand}-${size}-${language}`);
           await openDrawer(page);
           assert.ok(
             (await page.getByTestId('menu-Settings').innerText()).includes(textIn(language, 'Settings')),
@@ -120,7 +134,7 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         const guide = page.getByTestId('GuideModal');
         await guide.waitFor({ state: 'visible' });
         assert.ok((await guide.innerText()).includes('Käyttäjätilin luominen'));
-        await saveScreenshot(page, `settings-${brand}-${size}-guide`);
+        await shoot(page, `settings-${brand}-${size}-guide`);
         await guide.getByTestId('close modal').click();
         await guide.waitFor({ state: 'hidden' });
 
@@ -143,11 +157,11 @@ for (const brand of ['dodudid', 'veldrim-example']) {
                 .querySelector('[data-testid="create-fav-list-button"]')
                 ?.getAttribute('aria-disabled') !== 'true',
           );
-          await saveScreenshot(page, `settings-${brand}-${size}-lists`);
+          await shoot(page, `settings-${brand}-${size}-lists`);
           await create.click();
           const editor = page.getByTestId('fav-list-editor');
           await editor.waitFor({ state: 'visible' });
-          await saveScreenshot(page, `settings-${brand}-${size}-list-editor`);
+          await shoot(page, `settings-${brand}-${size}-list-editor`);
           await editor.getByTestId('close modal').click();
           await editor.waitFor({ state: 'hidden' });
         });
@@ -165,15 +179,15 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         });
         await modal.getByTestId('change-password-form-submit').click();
         await modal.getByTestId('change-password-form-success').waitFor({ state: 'visible', timeout: 15000 });
-        await saveScreenshot(page, `settings-${brand}-${size}-password-changed`);
+        await shoot(page, `settings-${brand}-${size}-password-changed`);
         await modal.getByTestId('close modal').click();
         await modal.waitFor({ state: 'hidden' });
 
         await settingsScreen(page).getByTestId('log-out-button').click();
-        await saveScreenshot(page, `settings-${brand}-${size}-log-out-confirmation`);
+        await shoot(page, `settings-${brand}-${size}-log-out-confirmation`);
         await confirmAlert(page, language);
         await page.getByTestId('login-form').waitFor({ state: 'visible' });
-        await saveScreenshot(page, `settings-${brand}-${size}-guest`);
+        await shoot(page, `settings-${brand}-${size}-guest`);
 
         await fillFields(page, {
           'login-form-email': demo.settings.demoEmail,
