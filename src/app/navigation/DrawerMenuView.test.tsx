@@ -46,14 +46,15 @@ test('"On Now" closes the drawer and opens the program modal on the live channel
   expect(seen.at(-1)).toBe(true);
 });
 
-test('the contact row shows only with a support address or a social page', () => {
-  const config = AppConfig as { supportEmail?: string; facebook?: unknown };
-  const saved = { supportEmail: config.supportEmail, facebook: config.facebook };
+test('the contact row shows while any contact item is set, the guide alone included', () => {
+  const config = AppConfig as { supportEmail?: string; facebook?: unknown; guide: boolean };
+  const saved = { supportEmail: config.supportEmail, facebook: config.facebook, guide: config.guide };
   try {
+    Object.assign(config, { supportEmail: undefined, facebook: undefined, guide: true });
     renderMenu('Home');
-    expect(screen.getByTestId('ContactInfoContainer')).toBeTruthy();
+    expect(screen.getByTestId('guide button')).toBeTruthy();
     screen.unmount();
-    Object.assign(config, { supportEmail: undefined, facebook: undefined });
+    Object.assign(config, { guide: false });
     renderMenu('Home');
     expect(screen.queryByTestId('ContactInfoContainer')).toBeNull();
   } finally {

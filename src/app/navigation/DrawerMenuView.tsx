@@ -12,11 +12,10 @@ import {
 
 import { AirPlayButton } from '@/components/AirPlayButton/AirPlayButton';
 import { CastIconButton } from '@/components/CastIconButton/CastIconButton';
-import { ContactInfoContainer } from '@/components/ContactInfo/ContactInfoContainer';
+import { ContactInfoContainer, hasContactInfo } from '@/components/ContactInfo/ContactInfoContainer';
 import { HeaderBar, SIDE_BUTTON_WIDTH } from '@/components/HeaderBar/HeaderBar';
 import { Icon } from '@/components/Icon/Icon';
 import { NewBadge } from '@/components/NewBadge/NewBadge';
-import { AppConfig } from '@/config/AppConfig';
 import { changeAlpha, darken } from '@/config/ColorHelpers';
 import { MenuItemType } from '@/config/constants';
 import { palette } from '@/config/theme';
@@ -123,9 +122,7 @@ export function DrawerMenuView({
           />
         );
       case MenuItemType.TYPE_CONTACT_INFO:
-        return AppConfig.supportEmail || AppConfig.facebook ? (
-          <ContactInfoContainer key="contactInfo" navigation={navigation} />
-        ) : null;
+        return hasContactInfo() ? <ContactInfoContainer key="contactInfo" navigation={navigation} /> : null;
       default:
         throw new Error(`Invalid menu item type ${item.type}`);
     }

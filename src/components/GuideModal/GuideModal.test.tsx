@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { translate } from '@/locale';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { ContactInfoContainer } from '../ContactInfo/ContactInfoContainer';
+import { GuideContent } from './GuideContent';
 import { GuideModal, openModal } from './GuideModal';
+import { getLayout } from './guideStyles';
 
 let sdk: FakeSdk;
 beforeEach(() => {
@@ -51,4 +54,55 @@ test('the contact block is empty without a support address, a social page and th
   } finally {
     Object.assign(config, saved);
   }
+});
+
+test.each([
+  { name: 'a width of 767 takes the mobile sizes', width: 767, layout: 'mobile' },
+  { name: 'a width of 768 takes the tablet sizes', width: 768, layout: 'tablet' },
+])('$name', ({ width, layout }) => {
+  expect(getLayout(width)).toBe(layout);
+  render(<GuideContent layout={layout} />);
+  expect(screen.getByTestId(`guide-content-${layout}`)).toBeTruthy();
+});
+
+test('the guide holds its introduction and nine sections, with the support address as a mail link', () => {
+  openModal();
+  render(<GuideModal />);
+  expect(screen.getAllByTestId('guide list item')).toHaveLength(11);
+  const links = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
+  expect(links).toContain(AppConfig.supportEmail);
+});
+
+describe('contact links', () => {
+  let openURL: jest.SpyInstance;
+  let canOpenURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'the social app opens on the page when it is there',
+      hasApp: true,
+      opens: `fb://page/${AppConfig.facebook?.numericId}`,
+    },
+    {
+      name: 'without the social app the page opens on the web',
+      hasApp: false,
+      opens: AppConfig.facebook?.link,
+    },
+  ])('$name', async ({ hasApp, opens }) => {
+    canOpenURL.mockResolvedValue(hasApp);
+    render(<ContactInfoContainer />);
+    await act(async () => fireEvent.press(screen.getByTestId('facebook button')));
+    expect(openURL).toHaveBeenCalledWith(opens);
+  });
+
+  it('the support address opens the mail app', () => {
+    render(<ContactInfoContainer />);
+    fireEvent.press(screen.getByTestId('support email button'));
+    expect(openURL).toHaveBeenCalledWith(`mailto:${AppConfig.supportEmail}`);
+  });
 });

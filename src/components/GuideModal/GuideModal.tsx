@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { AppConstants } from '@/config/constants';
 import { translate } from '@/locale';
 import { BackendSdk } from '@/platform/sdk';
-import { ModalPanel } from '../ModalPanel/ModalPanel';
+import { TitledModal } from '../TitledModal/TitledModal';
+import { GuideLayout } from './GuideLayout';
 
 // One flag for the app's life, so that a guide opened before any modal exists (or while the app
 // is mounted afresh) shows once a modal is there.
@@ -22,7 +23,7 @@ function closeModal(): void {
   toggle(false);
 }
 
-// The user guide's titled modal; its content comes with the settings screens.
+/** The user guide in an app-wide modal, opened through `openModal`. */
 export function GuideModal() {
   const [isOpen, setOpen] = useState(isGuideOpen);
   useEffect(() => {
@@ -32,11 +33,8 @@ export function GuideModal() {
   }, []);
   if (!isOpen) return null;
   return (
-    <ModalPanel
-      testID="GuideModal"
-      closeTestID="close-guide"
-      onClose={closeModal}
-      title={translate('Guide')}
-    />
+    <TitledModal title={translate('Guide')} onModalClose={closeModal} testID="GuideModal">
+      <GuideLayout />
+    </TitledModal>
   );
 }

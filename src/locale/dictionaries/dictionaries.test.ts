@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 410 in all', () => {
+  it('hold the expected number of keys, 413 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 407],
-      ['zh', 393],
-      ['nl', 397],
-      ['fi', 397],
+      ['en', 410],
+      ['zh', 396],
+      ['nl', 400],
+      ['fi', 400],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(410);
+    expect(allKeys.size).toBe(413);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

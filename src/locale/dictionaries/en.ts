@@ -435,4 +435,9 @@ export const enDictionary = {
   'Open in a new tab': 'Open in a new tab',
   'Registration was successful, but an error occurred logging in.':
     'Registration was successful, but an error occurred logging in.',
+  'The storage figures are unavailable right now.': 'The storage figures are unavailable right now.',
+  'Your password has been changed, but signing in with it failed. Please log in again with your new password.':
+    'Your password has been changed, but signing in with it failed. Please log in again with your new password.',
+  'Your username has been changed, but signing in with it failed. Please log in again with your new username.':
+    'Your username has been changed, but signing in with it failed. Please log in again with your new username.',
 } satisfies TranslationDictionary;

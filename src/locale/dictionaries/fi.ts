@@ -423,4 +423,9 @@ export const fiDictionary = {
   'Registration was successful, but an error occurred logging in.':
     'Rekisteröinti onnistui, mutta kirjautumisessa tapahtui virhe.',
   and: 'ja',
+  'The storage figures are unavailable right now.': 'Tallennustilan tiedot eivät ole juuri nyt saatavilla.',
+  'Your password has been changed, but signing in with it failed. Please log in again with your new password.':
+    'Salasanasi on vaihdettu, mutta sillä kirjautuminen epäonnistui. Kirjaudu uudelleen sisään uudella salasanallasi.',
+  'Your username has been changed, but signing in with it failed. Please log in again with your new username.':
+    'Käyttäjätunnuksesi on vaihdettu, mutta sillä kirjautuminen epäonnistui. Kirjaudu uudelleen sisään uudella käyttäjätunnuksellasi.',
 } satisfies TranslationDictionary;

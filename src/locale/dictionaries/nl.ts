@@ -434,4 +434,9 @@ export const nlDictionary = {
   'You can change your e-mail address and password in the settings, and ask our customer support to delete your account and its data at any time.':
     'U kunt uw e-mailadres en wachtwoord wijzigen in de instellingen, en onze klantenservice op elk moment vragen uw account en de bijbehorende gegevens te verwijderen.',
   'Open in a new tab': 'Openen in een nieuw tabblad',
+  'The storage figures are unavailable right now.': 'De opslaggegevens zijn op dit moment niet beschikbaar.',
+  'Your password has been changed, but signing in with it failed. Please log in again with your new password.':
+    'Je wachtwoord is gewijzigd, maar inloggen ermee is mislukt. Log opnieuw in met je nieuwe wachtwoord.',
+  'Your username has been changed, but signing in with it failed. Please log in again with your new username.':
+    'Je gebruikersnaam is gewijzigd, maar inloggen ermee is mislukt. Log opnieuw in met je nieuwe gebruikersnaam.',
 } satisfies TranslationDictionary;

@@ -409,4 +409,9 @@ export const zhDictionary = {
   'Open in a new tab': '在新分頁開啟',
   'Registration was successful, but an error occurred logging in.': '註冊成功，但登入時發生錯誤。',
   and: '和',
+  'The storage figures are unavailable right now.': '目前無法取得儲存空間資料。',
+  'Your password has been changed, but signing in with it failed. Please log in again with your new password.':
+    '您的密碼已更改，但使用新密碼登入失敗。請使用新密碼重新登入。',
+  'Your username has been changed, but signing in with it failed. Please log in again with your new username.':
+    '您的用戶名稱已更改，但使用新名稱登入失敗。請使用新用戶名稱重新登入。',
 } satisfies TranslationDictionary;
