@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 393 in all', () => {
+  it('hold the expected number of keys, 394 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 390],
-      ['zh', 376],
-      ['nl', 380],
-      ['fi', 380],
+      ['en', 391],
+      ['zh', 377],
+      ['nl', 381],
+      ['fi', 381],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(393);
+    expect(allKeys.size).toBe(394);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

@@ -271,6 +271,7 @@ export const enDictionary = {
   'Recorded at': 'Recorded at',
   Recording: 'Recording',
   Recordings: 'Recordings',
+  Refresh: 'Refresh',
   Red: 'Red',
   Register: 'Register',
   'Register Failed': 'Register Failed',

@@ -241,7 +241,9 @@ describe('subscribing the rows', () => {
     await until(() => (seen.onRefreshDone?.length ?? 0) > 0, 'the end of loading');
     expect(seen.onTodayPrograms).toEqual([[]]);
     expect(seen.onNextWeekPrograms).toEqual([[]]);
-    expect((seen.onSavedRecordings?.[0] as { schedule: Schedule }[])[0].schedule.id).toBe('old');
+    expect(seen.onSavedRecordings).toEqual([
+      [expect.objectContaining({ recording: recordingOf(slot('old', NOW - DAY)) })],
+    ]);
     expect(seen.onRefreshDone).toHaveLength(1);
     expect(sdk.logs.filter((line) => line.level === 'warn').map((line) => line.values.slice(0, 2))).toEqual([
       ['[Home Screen]', 'Failed to load the most popular of the day:'],
