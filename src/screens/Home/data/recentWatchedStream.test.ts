@@ -35,9 +35,9 @@ function start({ catchUp = true, channels = ['1', '2'] } = {}) {
   user.initDone();
   const { RecordingsService } = require('@/platform/recordings');
   lookups = new Map();
-  jest.spyOn(RecordingsService, 'streamOne').mockImplementation((id) => {
+  jest.spyOn(RecordingsService, 'streamOneBySchedule').mockImplementation((schedule) => {
     const pool = Kefir.pool<Recording | null, unknown>();
-    lookups.set(id as string, pool);
+    lookups.set((schedule as Schedule).id, pool);
     return pool;
   });
   const { createRecentWatchedStream } = require('./recentWatchedStream');
@@ -145,7 +145,7 @@ it('keeps its lookups when the limit rises, and ignores a limit it already has',
   );
   follow();
   await until(() => lookups.size === 12, 'the first twelve lookups');
-  const streamOne = require('@/platform/recordings').RecordingsService.streamOne as jest.Mock;
+  const streamOne = require('@/platform/recordings').RecordingsService.streamOneBySchedule as jest.Mock;
   made.setLimit(12);
   made.setLimit(16);
   await until(() => last()?.limit === 16, 'the new limit');

@@ -116,7 +116,8 @@ function lookUp(type: LookupType, bookmark: Bookmark): Observable<Lookup, never>
     ...extra,
   });
   if (type === 'recording') {
-    return RecordingsService.streamOne(bookmark.id)
+    // A recording's bookmark is kept under its broadcast's id, so the broadcast finds the recording.
+    return RecordingsService.streamOneBySchedule({ id: bookmark.id } as Schedule)
       .map((recording) => (recording?.schedule ? found(recording.schedule, { recording }) : notFound))
       .flatMapErrors(() => Kefir.constant(notFound));
   }
