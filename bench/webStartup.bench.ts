@@ -1,5 +1,4 @@
 // Bundle size of the exported web build, and navigation to the first rendered root view.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,24 +7,11 @@ import { REPO_ROOT } from '../e2e/support/paths';
 import { serveDirectory } from '../e2e/support/staticServer';
 import { startDemoServer } from '../server/app';
 import { report } from './lib/measure';
+import { exportBenchBuild } from './lib/webBuild';
 
 const RUNS = 7;
 const DIST = join(REPO_ROOT, 'dist-bench');
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 4012);
-
-function exportBuild(): void {
-  execFileSync(
-    'node',
-    ['config/scripts/build-config.mjs', 'dodudid', '--api-domain', `http://127.0.0.1:${DEMO_PORT}`],
-    { cwd: REPO_ROOT },
-  );
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench'], {
-    cwd: REPO_ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TESTING_MODE: '1' },
-    stdio: 'ignore',
-  });
-  execFileSync('node', ['config/scripts/build-config.mjs'], { cwd: REPO_ROOT });
-}
 
 function bundleSizes(): { raw: number; gzip: number } {
   const dir = join(DIST, '_expo', 'static', 'js', 'web');
@@ -40,7 +26,7 @@ function bundleSizes(): { raw: number; gzip: number } {
 }
 
 async function main(): Promise<void> {
-  exportBuild();
+  exportBenchBuild('dist-bench', DEMO_PORT);
   const { raw, gzip } = bundleSizes();
   report('web bundle size (raw)', 'KB', [raw / 1024]);
   report('web bundle size (gzip)', 'KB', [gzip / 1024]);

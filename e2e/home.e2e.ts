@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { textOf } from './support/brands';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
@@ -9,22 +10,16 @@ import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
-const NAMED_ROWS = [
-  'topTodayRow',
-  'topThisWeekRow',
-  'recordingsRow',
-  'historyRow',
-  'futureRecordingsRow',
-  'favouritesRow',
-];
-const LIBRARY_TITLES = ['Most Popular in DodudID Selvio', 'Recommended in DodudID Selvio'];
+const BRAND = 'dodudid';
+const text = (key: string) => textOf(BRAND, key);
+const NAMED_ROWS = ['topTodayRow', 'topThisWeekRow', 'recordingsRow', 'historyRow', 'futureRecordingsRow'];
 // A card that stands for a program: anything but a loading placeholder.
 const CARD =
   '[data-testid^="card-"], [data-testid^="banner-card-"], [data-testid^="mini-card-"], [data-testid^="vod-card-"]';
 
 const rowOf = (page: Page, name: string) => page.getByTestId(`carousel-${name}`);
-const libraryRow = (page: Page, title: string) =>
-  page.getByTestId('carousel').filter({ has: page.getByText(title, { exact: true }) });
+// The library rows carry no name: they are the two rows whose title opens the library.
+const libraryRow = (page: Page, index: number) => page.getByTestId('carousel').nth(index);
 
 async function waitForCards(row: Locator): Promise<void> {
   await row.locator(CARD).first().waitFor({ state: 'visible', timeout: 30000 });
@@ -43,7 +38,7 @@ describe('home rows', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir('dodudid'));
+    app = await serveDirectory(webBuildDir(BRAND));
     demo = await startE2eDemoServer();
   });
   after(async () => {
@@ -56,19 +51,24 @@ describe('home rows', () => {
     test(`every row fills, scrolls, refreshes, records and opens a program (${size})`, async () => {
       demo.faults.reset();
       const page = await browser.newPage({ viewport });
+      page.on('console', (m) => {
+        if (process.env.HOME_DEBUG) console.log('PAGE', m.text().slice(0, 300));
+      });
       try {
         await signInThroughForm(page, app.url, demo);
         for (const name of NAMED_ROWS) await waitForCards(rowOf(page, name));
-        for (const title of LIBRARY_TITLES) await waitForCards(libraryRow(page, title));
+        for (const index of [0, 1]) await waitForCards(libraryRow(page, index));
+        // The demo account's one favourite is still to come: a saved one made a favourite fills the row.
+        await rowOf(page, 'recordingsRow')
+          .getByRole('button', { name: text('Mark as favourite') })
+          .first()
+          .click();
+        await waitForCards(rowOf(page, 'favouritesRow'));
         await saveScreenshot(page, `home-rows-${size}`);
 
         // A row scrolls sideways.
         const week = rowOf(page, 'topThisWeekRow');
-        const strip = week
-          .locator('div')
-          .filter({ has: week.locator(CARD) })
-          .last();
-        await strip.hover();
+        await week.locator(CARD).first().hover();
         await page.mouse.wheel(600, 0);
         await page.waitForFunction(
           () => {
@@ -83,14 +83,14 @@ describe('home rows', () => {
         await waitForCards(rowOf(page, 'topThisWeekRow'));
 
         // Record a coming program: its card turns to a scheduled recording.
-        const record = week.getByRole('button', { name: 'Record', exact: true }).first();
+        const record = week.getByRole('button', { name: text('Record'), exact: true }).first();
         await record.waitFor({ state: 'visible', timeout: 30000 });
         const card = week.locator(CARD).filter({ has: record });
         const cardId = await card.first().getAttribute('data-testid');
         await record.click();
         await week
           .getByTestId(cardId ?? '')
-          .getByRole('button', { name: 'Cancel recording' })
+          .getByRole('button', { name: text('Cancel recording') })
           .waitFor({ state: 'visible', timeout: 30000 });
         await saveScreenshot(page, `home-recorded-${size}`);
 
@@ -98,6 +98,22 @@ describe('home rows', () => {
         await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
         await saveScreenshot(page, `home-modal-${size}`);
         await page.getByTestId('close-program-modal').click();
+      } catch (error) {
+        await saveScreenshot(page, `home-failure-${size}`);
+        console.log(
+          await page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid^="carousel"]')]
+              .map(
+                (e) =>
+                  `${e.getAttribute('data-testid')}: ${[...e.querySelectorAll('[data-testid]')]
+                    .slice(0, 4)
+                    .map((c) => c.getAttribute('data-testid'))
+                    .join(',')}`,
+              )
+              .join('\n'),
+          ),
+        );
+        throw error;
       } finally {
         await page.close();
       }
@@ -110,12 +126,16 @@ describe('home rows', () => {
     const page = await browser.newPage({ viewport: TABLET });
     try {
       await signInThroughForm(page, app.url, demo);
-      for (const name of ['recordingsRow', 'historyRow', 'futureRecordingsRow', 'favouritesRow'])
+      for (const name of ['recordingsRow', 'historyRow', 'futureRecordingsRow'])
         await waitForCards(rowOf(page, name));
       const failed = rowOf(page, 'topTodayRow');
-      await failed.getByText('There is no program here yet.').waitFor({ state: 'visible', timeout: 30000 });
+      await failed
+        .getByText(text('There is no program here yet.'))
+        .waitFor({ state: 'visible', timeout: 30000 });
       await refresh(page);
-      await failed.getByText('There is no program here yet.').waitFor({ state: 'visible', timeout: 30000 });
+      await failed
+        .getByText(text('There is no program here yet.'))
+        .waitFor({ state: 'visible', timeout: 30000 });
       assert.equal(await page.getByTestId('home-refreshing').count(), 0);
       await saveScreenshot(page, 'home-failed-row');
     } finally {

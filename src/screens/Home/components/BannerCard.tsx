@@ -10,8 +10,6 @@ import {
   type ProgramListEntry,
   WithListItemUtils,
 } from '@/components/WithListItemUtils';
-import { changeAlpha } from '@/config/ColorHelpers';
-import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import { getChannelThumbnail } from '@/services/channels/ChannelService';
 
@@ -26,7 +24,7 @@ export interface BannerCardProps extends ProgramListEntry {
 
 const PICTURE_RATIO = 9 / 16;
 
-/** A wide card of one of the day's most popular programs, its title over the picture. */
+/** A wide card of one of the day's most popular programs. */
 function BannerCardView(props: BannerCardProps & ListItemUtils) {
   const { width, style, isSelected, channel } = props;
   const schedule = props.getSchedule();
@@ -61,7 +59,7 @@ function BannerCardView(props: BannerCardProps & ListItemUtils) {
         style={cardStyles.image}
       />
       <View style={styles.caption}>
-        <Text style={cardStyles.bannerTitle} numberOfLines={1}>
+        <Text style={cardStyles.bannerTitle} numberOfLines={1} testID="banner card title">
           {title}
         </Text>
         <Text style={cardStyles.paragraph} numberOfLines={1}>
@@ -73,15 +71,7 @@ function BannerCardView(props: BannerCardProps & ListItemUtils) {
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: changeAlpha(palette.mineshaft, 0.8),
-  },
+  caption: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10 },
 });
 
 export const BannerCard = WithListItemUtils(BannerCardView, 'BannerCard');

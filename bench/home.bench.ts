@@ -1,0 +1,61 @@
+// Home's time from navigation to every row drawn: a signed-in reload until each row shows
+// program cards, in headless Chromium against the demo back end.
+import { join } from 'node:path';
+import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { REPO_ROOT } from '../e2e/support/paths';
+import { signInThroughForm } from '../e2e/support/signIn';
+import { serveDirectory } from '../e2e/support/staticServer';
+import { startDemoServer } from '../server/app';
+import { report } from './lib/measure';
+import { exportBenchBuild } from './lib/webBuild';
+
+const RUNS = 7;
+const DIST = 'dist-bench-home';
+const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 4012);
+const ROWS = ['topTodayRow', 'topThisWeekRow', 'recordingsRow', 'historyRow', 'futureRecordingsRow'];
+const CARD =
+  '[data-testid^="card-"], [data-testid^="banner-card-"], [data-testid^="mini-card-"], [data-testid^="vod-card-"]';
+
+async function main(): Promise<void> {
+  exportBenchBuild(DIST, DEMO_PORT);
+  const demo = await startDemoServer({ port: DEMO_PORT });
+  const server = await serveDirectory(join(REPO_ROOT, DIST));
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    const page = await browser.newPage({ viewport: PHONE });
+    await signInThroughForm(page, server.url, demo);
+    for (let i = 0; i < RUNS; i++) {
+      const start = performance.now();
+      // The session is kept in the tab: a reload lands on Home signed in.
+      await page.reload();
+      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
+      // Every row drawn: the named rows and the two library rows hold cards, none a placeholder.
+      await page.waitForFunction(
+        ({ rows, card }) => {
+          const filled = (row: Element | null) => !!row?.querySelector(card);
+          const library = [...document.querySelectorAll('[data-testid="carousel"]')];
+          return (
+            rows.every((name) => filled(document.querySelector(`[data-testid="carousel-${name}"]`))) &&
+            library.length === 2 &&
+            library.every(filled) &&
+            !document.querySelector('[data-testid$="placeholder"]')
+          );
+        },
+        { rows: ROWS, card: CARD },
+        { timeout: 30000, polling: 'raf' },
+      );
+      times.push(performance.now() - start);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await demo.close();
+  }
+  report('Home: navigation to every row drawn', 'ms', times);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
