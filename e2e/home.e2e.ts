@@ -51,9 +51,6 @@ describe('home rows', () => {
     test(`every row fills, scrolls, refreshes, records and opens a program (${size})`, async () => {
       demo.faults.reset();
       const page = await browser.newPage({ viewport });
-      page.on('console', (m) => {
-        if (process.env.HOME_DEBUG) console.log('PAGE', m.text().slice(0, 300));
-      });
       try {
         await signInThroughForm(page, app.url, demo);
         for (const name of NAMED_ROWS) await waitForCards(rowOf(page, name));
@@ -83,11 +80,11 @@ describe('home rows', () => {
         await waitForCards(rowOf(page, 'topThisWeekRow'));
 
         // Record a coming program: its card turns to a scheduled recording.
-        const record = week.getByRole('button', { name: text('Record'), exact: true }).first();
-        await record.waitFor({ state: 'visible', timeout: 30000 });
-        const card = week.locator(CARD).filter({ has: record });
-        const cardId = await card.first().getAttribute('data-testid');
-        await record.click();
+        const recordButton = page.getByRole('button', { name: text('Record'), exact: true });
+        const card = week.locator(CARD).filter({ has: recordButton }).first();
+        await card.waitFor({ state: 'visible', timeout: 30000 });
+        const cardId = await card.getAttribute('data-testid');
+        await card.locator(recordButton).click();
         await week
           .getByTestId(cardId ?? '')
           .getByRole('button', { name: text('Cancel recording') })
@@ -98,22 +95,6 @@ describe('home rows', () => {
         await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
         await saveScreenshot(page, `home-modal-${size}`);
         await page.getByTestId('close-program-modal').click();
-      } catch (error) {
-        await saveScreenshot(page, `home-failure-${size}`);
-        console.log(
-          await page.evaluate(() =>
-            [...document.querySelectorAll('[data-testid^="carousel"]')]
-              .map(
-                (e) =>
-                  `${e.getAttribute('data-testid')}: ${[...e.querySelectorAll('[data-testid]')]
-                    .slice(0, 4)
-                    .map((c) => c.getAttribute('data-testid'))
-                    .join(',')}`,
-              )
-              .join('\n'),
-          ),
-        );
-        throw error;
       } finally {
         await page.close();
       }
