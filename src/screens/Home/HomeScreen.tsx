@@ -2,19 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarouselSelection } from '@/components/Carousel/Carousel';
-import type { CardBottomControlProps } from '@/components/NormalCard/components/CardBottomControl';
 import type { ProgramListEntry } from '@/components/WithListItemUtils';
-import { RecordingsService } from '@/platform/recordings';
-import { BackendSdk } from '@/platform/sdk';
 import { getWindowDimensions, windowDimensionsStream } from '@/services/layout';
-import { showSdkErrorAlert } from '@/services/playback/SdkErrorAlert';
 import { fetchProgramDetails } from '@/services/schedules';
 import { shuffled } from '@/services/vodLibrary/VodLibraryService';
 import { useUser } from '@/state/hooks/useUser';
 import { ProgramModalState } from '@/state/ProgramModalState';
-import type { ProgramDetails, Recording, Schedule } from '@/types';
+import type { ProgramDetails, Recording } from '@/types';
 import { createStreamWithEmitter } from '@/utils/AppUtils';
-
+import { createCardActions } from './data/cardActions';
 import {
   type HomeRowHandlers,
   type RowSelectedIndexes,
@@ -56,8 +52,6 @@ const initialState = (): HomeState => ({
 
 const RECOMMENDED_COUNT = 15;
 const HISTORY_ROW = 'historyRow';
-
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message;
 
 /** The "Home" section: owns the rows' data, their paging and refresh, and the card actions. */
 export function HomeScreen() {
@@ -182,7 +176,7 @@ export function HomeScreen() {
       ProgramModalState.openModal({ schedule, program, programDetails, recording, channel, bookmark });
   }, []);
 
-  const actions = useCardActions();
+  const [actions] = useState(createCardActions);
 
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
@@ -196,41 +190,6 @@ export function HomeScreen() {
       />
     </View>
   );
-}
-
-// The rows follow the recordings service's streams; these only send the command.
-function useCardActions() {
-  const [actions] = useState(() => {
-    const favorite =
-      (isFavorite: boolean) =>
-      async ({ schedule }: CardBottomControlProps) => {
-        if (!schedule) return;
-        try {
-          await RecordingsService.setFavorite(schedule, isFavorite);
-        } catch (error) {
-          const text = isFavorite ? 'Failed to add favorite' : 'Failed to remove favorite';
-          BackendSdk.log.warn('[Home Screen]', `${text}:`, messageOf(error));
-        }
-      };
-    const recording =
-      (command: (schedule: Schedule) => Promise<unknown>, text: string) =>
-      async ({ schedule }: CardBottomControlProps) => {
-        if (!schedule) return;
-        try {
-          await command(schedule);
-        } catch (error) {
-          BackendSdk.log.warn('[Home Screen]', `${text}:`, messageOf(error));
-          showSdkErrorAlert((error as { code?: unknown } | null)?.code);
-        }
-      };
-    return {
-      addFavorite: favorite(true),
-      removeFavorite: favorite(false),
-      addRecording: recording(RecordingsService.add, 'Failed to add recording'),
-      removeRecording: recording(RecordingsService.remove, 'Failed to remove recording'),
-    };
-  });
-  return actions;
 }
 
 const styles = StyleSheet.create({
