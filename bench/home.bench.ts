@@ -15,6 +15,15 @@ const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 4012);
 const ROWS = ['topTodayRow', 'topThisWeekRow', 'recordingsRow', 'historyRow', 'futureRecordingsRow'];
 const CARD =
   '[data-testid^="card-"], [data-testid^="banner-card-"], [data-testid^="mini-card-"], [data-testid^="vod-card-"]';
+// Given as text: the bench's compiler would wrap a function's inner helpers in names the page lacks.
+// Every row drawn: the named rows and the two library rows hold cards, and no card is a placeholder.
+const EVERY_ROW_DRAWN = `(() => {
+  const card = ${JSON.stringify(CARD)};
+  const rows = ${JSON.stringify(ROWS)}.map((name) => document.querySelector('[data-testid="carousel-' + name + '"]'));
+  const library = [...document.querySelectorAll('[data-testid="carousel"]')];
+  return library.length === 2 && [...rows, ...library].every((row) => row && row.querySelector(card)) &&
+    !document.querySelector('[data-testid$="placeholder"]');
+})()`;
 
 async function main(): Promise<void> {
   exportBenchBuild(DIST, DEMO_PORT);
@@ -30,21 +39,7 @@ async function main(): Promise<void> {
       // The session is kept in the tab: a reload lands on Home signed in.
       await page.reload();
       await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
-      // Every row drawn: the named rows and the two library rows hold cards, none a placeholder.
-      await page.waitForFunction(
-        ({ rows, card }) => {
-          const filled = (row: Element | null) => !!row?.querySelector(card);
-          const library = [...document.querySelectorAll('[data-testid="carousel"]')];
-          return (
-            rows.every((name) => filled(document.querySelector(`[data-testid="carousel-${name}"]`))) &&
-            library.length === 2 &&
-            library.every(filled) &&
-            !document.querySelector('[data-testid$="placeholder"]')
-          );
-        },
-        { rows: ROWS, card: CARD },
-        { timeout: 30000, polling: 'raf' },
-      );
+      await page.waitForFunction(EVERY_ROW_DRAWN, undefined, { timeout: 30000, polling: 'raf' });
       times.push(performance.now() - start);
     }
   } finally {
