@@ -281,6 +281,7 @@ export const enDictionary = {
   'Recorded at': 'Recorded at',
   Recording: 'Recording',
   Recordings: 'Recordings',
+  Refresh: 'Refresh',
   Red: 'Red',
   Register: 'Register',
   'Register Failed': 'Register Failed',

@@ -274,6 +274,7 @@ export const fiDictionary = {
   'Recorded at': 'Tallennettu',
   Recording: 'Tallennus',
   Recordings: 'Tallenteet',
+  Refresh: 'Päivitä',
   Red: 'Punainen',
   Register: 'Rekisteröidy',
   'Register Failed': 'Rekisteröinti epäonnistui',

@@ -278,6 +278,7 @@ export const nlDictionary = {
   'Recorded at': 'Opgenomen op',
   Recording: 'Opname',
   Recordings: 'Opnames',
+  Refresh: 'Vernieuwen',
   Red: 'Rood',
   Register: 'Registreren',
   'Register Failed': 'Registratie mislukt',

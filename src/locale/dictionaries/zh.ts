@@ -269,6 +269,7 @@ export const zhDictionary = {
   'Recorded at': '錄影於',
   Recording: '錄影',
   Recordings: '錄影',
+  Refresh: '重新整理',
   Red: '紅色',
   Register: '註冊',
   'Register Failed': '註冊失敗',
