@@ -47,7 +47,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {
   await settingsScreen(page).getByTestId('language-selector').click();
-  await page.getByTestId(`language-selector-item-${code}`).click();
+  await page.getByTestId(`dropdown item ${code}`).click();
   await settingsScreen(page).getByText(textIn(code, 'Settings'), { exact: true }).first().waitFor();
 }
 

@@ -155,13 +155,13 @@ describe('SettingsScreen', () => {
     await draw();
     expect(screen.getByText('Asetukset')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-selector'));
-    expect(screen.getByLabelText('Suomi')).toContainElement(screen.getByTestId('language-check'));
-    fireEvent.press(screen.getByTestId('language-selector-item-en'));
+    expect(screen.getByTestId('dropdown item fi')).toContainElement(screen.getByTestId('language-check'));
+    fireEvent.press(screen.getByTestId('dropdown item en'));
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByTestId('log-out-button')).toHaveTextContent('Log Out');
     expect(screen.getByTestId('storage-details-title')).toHaveTextContent(/^Storage Details/);
     fireEvent.press(screen.getByTestId('language-selector'));
-    expect(screen.getByLabelText('English')).toContainElement(screen.getByTestId('language-check'));
+    expect(screen.getByTestId('dropdown item en')).toContainElement(screen.getByTestId('language-check'));
   });
 });

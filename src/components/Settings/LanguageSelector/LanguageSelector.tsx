@@ -1,40 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppButton } from '@/components/AppButton/AppButton';
+import { withDropdown } from '@/components/DropdownButton/withDropdown';
 import { Icon } from '@/components/Icon/Icon';
-import { palette, typography } from '@/config/theme';
+import { palette } from '@/config/theme';
 import { getLocale, localeOptions, setLocale, translate, useLocale } from '@/locale';
-import { MenuButton, type MenuButtonItem } from './MenuButton';
 
-function setLanguage(code: string): void {
-  void setLocale(code);
+const LanguageButton = withDropdown(AppButton);
+
+function setLanguage(code: string | number): void {
+  void setLocale(String(code));
 }
 
 /** The header's choice of the display language; the current one carries a check mark. */
 export function LanguageSelector() {
   useLocale();
   const current = getLocale();
-  const items: MenuButtonItem[] = localeOptions.map(({ text, value }) => ({
-    id: value,
-    accessibilityLabel: text,
-    title: (
-      <View style={styles.row}>
-        <Text style={typography.text.default}>{text}</Text>
-        {value === current ? (
-          <Icon name="check" size={15} color={palette.gallery} testID="language-check" />
-        ) : null}
-      </View>
-    ),
-  }));
+  const items = localeOptions.map(({ text, value }) => ({ id: value, title: text }));
   return (
-    <MenuButton
+    <LanguageButton
       text={translate('Language')}
       icon="globe"
       rightIcon="angleDown"
+      align="right"
       style={{ container: styles.button, text: styles.caption }}
       accessibilityLabel={translate('Language')}
       testID="language-selector"
-      items={items}
-      onPressItem={setLanguage}
+      dropdownProps={{
+        items,
+        selectedIds: [current],
+        badge: <Icon name="check" size={15} color={palette.mineshaft} testID="language-check" />,
+        onPressItem: setLanguage,
+        style: { container: styles.menu },
+      }}
     />
   );
 }
@@ -42,5 +40,5 @@ export function LanguageSelector() {
 const styles = StyleSheet.create({
   button: { backgroundColor: 'transparent', paddingHorizontal: 8 },
   caption: { fontSize: 12, lineHeight: 18 },
-  row: { width: 170, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menu: { width: 200 },
 });
