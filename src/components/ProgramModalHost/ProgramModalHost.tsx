@@ -71,15 +71,17 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
     >
       {title ? <Text style={[styles.title, { color: palette.gallery }]}>{title}</Text> : null}
       {playing ? (
-        <HostVideo
-          key={playing.source.src ?? ''}
-          source={playing.source}
-          request={playing.request}
-          onSourceUpdate={(source) => {
-            current.current = { ...current.current, source };
-          }}
-          onLiveRestart={() => void play({ ...playing.request, restart: true })}
-        />
+        <View style={styles.player}>
+          <HostVideo
+            key={playing.source.src ?? ''}
+            source={playing.source}
+            request={playing.request}
+            onSourceUpdate={(source) => {
+              current.current = { ...current.current, source };
+            }}
+            onLiveRestart={() => void play({ ...playing.request, restart: true })}
+          />
+        </View>
       ) : null}
       {!playing && item ? (
         <View style={styles.start}>
@@ -105,6 +107,8 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '500', marginBottom: 8 },
+  // Room for the control's progress bar, which hangs below the picture.
+  player: { marginBottom: 16 },
   start: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   playButton: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });
