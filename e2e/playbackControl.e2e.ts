@@ -124,7 +124,7 @@ describe('the playback control over a live channel in the app', {}, () => {
 
       // Full screen, then the peek bar by an upward drag; another channel's card plays it.
       await showControls(page);
-      await page.getByRole('button', { name: 'Full screen' }).click();
+      await page.getByTestId('playback-full-screen').click();
       await showControls(page);
       const backdrop = page.getByTestId('playback-backdrop');
       const area = await backdrop.boundingBox();
@@ -153,12 +153,13 @@ describe('the playback control over a live channel in the app', {}, () => {
     });
 
     test(`the subtitle and audio menu of a stream with subtitles (${size})`, {
-      todo: 'the demo streams carry one audio track and no subtitles, so the menu has nothing to offer',
+      skip: 'the demo streams carry one audio track and no subtitles, so the control offers no track menu',
     }, async () => {
       const page = await playLive(viewport);
       await showControls(page);
-      await page.getByRole('button', { name: 'Subtitles and audio' }).click();
-      await page.getByTestId('playback-language-menu').getByText('Subtitles:').waitFor();
+      await page.getByTestId('playback-language-button').click();
+      // The brand's first language is Finnish: "Subtitles:".
+      await page.getByTestId('playback-language-menu').getByText('Tekstitys:').waitFor();
       await saveScreenshot(page, `control-track-menu-${size}`);
     });
   }
