@@ -107,9 +107,7 @@ describe('the playback control over a live channel in the app', {}, () => {
       await waitForDisabled(live, true);
     });
 
-    test(`full screen and a channel from the peek bar (${size})`, {
-      skip: 'the program modal that hosts the player keeps no full-screen state and plays no peek bar choice yet',
-    }, async () => {
+    test(`full screen and a channel from the peek bar (${size})`, async () => {
       // Full screen, then the peek bar by an upward drag; another channel's card plays it.
       const page = await playLive(viewport);
       await showControls(page);
