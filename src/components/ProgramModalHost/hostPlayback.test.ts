@@ -71,7 +71,7 @@ describe('what the modal plays', () => {
 
 describe('what a peek bar choice plays', () => {
   const other = formattedChannel({ id: '1002', title: 'Pohjola Max' });
-  const onAir = slot(NOW - 60, NOW + 60, { channel: { id: 1002 } as Schedule['channel'] });
+  const onAir = slot(NOW - 60, NOW + 60, { channel: { id: 1002 } as unknown as Schedule['channel'] });
   it.each([
     {
       name: 'a live card plays its channel, found by a numeric or a text id',
