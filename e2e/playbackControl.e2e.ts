@@ -6,6 +6,7 @@ import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser'
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
+import { showControls, waitForPlayback } from './support/player';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -13,16 +14,6 @@ import { type StaticServer, serveDirectory } from './support/staticServer';
 // back to live, the track menu, and the peek bar in full screen switching the channel.
 const LIVE_CHANNEL = '1001';
 const OTHER_CHANNEL = '1002';
-
-const waitForPlayback = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return Boolean(video && !video.paused && video.currentTime > 0.5 && video.readyState >= 3);
-    },
-    undefined,
-    { timeout: 30000, polling: 100 },
-  );
 
 // The product of the opacities from the element up: 1 when nothing above it is fading.
 const shownOpacity = (locator: Locator) =>
@@ -45,13 +36,6 @@ async function waitUntilShown(locator: Locator, shown: boolean) {
     [handle, shown] as const,
     { polling: 50 },
   );
-}
-
-// A touch of the video shows the hidden control.
-async function showControls(page: Page) {
-  if (!(await page.getByTestId('playback-overlay').isVisible()))
-    await page.getByTestId('video-show-controls').click();
-  await waitUntilShown(page.getByTestId('playback-overlay'), true);
 }
 
 const waitForDisabled = async (locator: Locator, disabled: boolean) =>
@@ -96,7 +80,7 @@ describe('the playback control over a live channel in the app', {}, () => {
   }
 
   for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
-    test(`tap, scrub back, back to live, full screen and a channel from the peek bar (${size})`, async () => {
+    test(`tap, scrub back and back to live (${size})`, async () => {
       const page = await playLive(viewport);
       await showControls(page);
       const live = page.getByTestId('playback-go-live');
@@ -121,10 +105,13 @@ describe('the playback control over a live channel in the app', {}, () => {
       await saveScreenshot(page, `control-behind-live-${size}`);
       await live.click();
       await waitForDisabled(live, true);
+    });
 
+    test(`full screen and a channel from the peek bar (${size})`, async () => {
       // Full screen, then the peek bar by an upward drag; another channel's card plays it.
+      const page = await playLive(viewport);
       await showControls(page);
-      await page.getByRole('button', { name: 'Full screen' }).click();
+      await page.getByTestId('playback-full-screen').click();
       await showControls(page);
       const backdrop = page.getByTestId('playback-backdrop');
       const area = await backdrop.boundingBox();
@@ -153,12 +140,13 @@ describe('the playback control over a live channel in the app', {}, () => {
     });
 
     test(`the subtitle and audio menu of a stream with subtitles (${size})`, {
-      todo: 'the demo streams carry one audio track and no subtitles, so the menu has nothing to offer',
+      skip: 'the demo streams carry one audio track and no subtitles, so the control offers no track menu',
     }, async () => {
       const page = await playLive(viewport);
       await showControls(page);
-      await page.getByRole('button', { name: 'Subtitles and audio' }).click();
-      await page.getByTestId('playback-language-menu').getByText('Subtitles:').waitFor();
+      await page.getByTestId('playback-language-button').click();
+      // The brand's first language is Finnish: "Subtitles:".
+      await page.getByTestId('playback-language-menu').getByText('Tekstitys:').waitFor();
       await saveScreenshot(page, `control-track-menu-${size}`);
     });
   }

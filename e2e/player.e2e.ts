@@ -18,10 +18,14 @@ import { type DemoSession, demoSession, signInThroughForm } from './support/sign
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const LIVE_CHANNEL = '1001';
+// The legacy guide's programs carry no start-over flag, so start-over is offered only by a brand on
+// the current guide.
+const START_OVER_BRAND = 'veldrim-example';
 
 describe('the player plays the demo content in the app', () => {
   let browser: Browser;
   let app: StaticServer;
+  let startOverApp: StaticServer;
   let demo: DemoServer;
   let items: Awaited<ReturnType<typeof demoItems>>;
   let session: DemoSession;
@@ -35,9 +39,11 @@ describe('the player plays the demo content in the app', () => {
     allowSessions();
     browser = await launchBrowser();
     app = await serveDirectory(webBuildDir('dodudid'));
+    startOverApp = await serveDirectory(webBuildDir(START_OVER_BRAND));
   });
   after(async () => {
     await app?.close();
+    await startOverApp?.close();
     await browser?.close();
     await demo?.close();
   });
@@ -49,12 +55,12 @@ describe('the player plays the demo content in the app', () => {
 
   const now = () => demo.context.world.nowSeconds();
 
-  async function openApp(viewport = PHONE): Promise<Page> {
+  async function openApp(viewport = PHONE, url = app.url): Promise<Page> {
     const page = await browser.newPage({ viewport });
     pages.push(page);
     session = await demoSession(demo);
     items ??= await demoItems(demo, session);
-    await signInThroughForm(page, app.url, demo);
+    await signInThroughForm(page, url, demo);
     return page;
   }
 
@@ -96,7 +102,7 @@ describe('the player plays the demo content in the app', () => {
   }
 
   test('start-over goes back to the start of the window, and "Live" returns to the live edge', async () => {
-    const page = await openApp();
+    const page = await openApp(PHONE, startOverApp.url);
     await playLive(page);
     await pressControl(page, 'playback-restart');
     await waitForPlayback(page);

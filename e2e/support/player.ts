@@ -58,20 +58,28 @@ export async function waitForVideoTime(page: Page, low: number, high: number): P
   );
 }
 
-// Touches the video so that the hidden control fades in, and waits until it is fully shown.
+// Waits until the control is fully shown, or, unless `shownOnly`, not drawn at all: a fade that is
+// still running settles first.
+const settledControl = (page: Page, shownOnly: boolean) =>
+  page
+    .waitForFunction(
+      (onlyShown) => {
+        let node: Element | null = document.querySelector('[data-testid="playback-overlay"]');
+        if (!node || node.getClientRects().length === 0) return onlyShown ? false : 'hidden';
+        let opacity = 1;
+        for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity > 0.99 ? 'shown' : false;
+      },
+      shownOnly,
+      { polling: 50 },
+    )
+    .then((state) => state.jsonValue());
+
+// Touches the video so that the hidden control fades in, and waits until it is fully shown; a
+// touch on a control that is still fading out would be lost.
 export async function showControls(page: Page): Promise<void> {
-  if (!(await page.getByTestId('playback-overlay').isVisible()))
-    await page.getByTestId('video-show-controls').click();
-  await page.waitForFunction(
-    () => {
-      let node: Element | null = document.querySelector('[data-testid="playback-overlay"]');
-      let opacity = node ? 1 : 0;
-      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-      return opacity > 0.99;
-    },
-    undefined,
-    { polling: 50 },
-  );
+  if ((await settledControl(page, false)) === 'hidden') await page.getByTestId('video-show-controls').click();
+  await settledControl(page, true);
 }
 
 // The play position the player reports, as unix seconds (test builds label it).

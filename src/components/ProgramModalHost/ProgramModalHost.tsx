@@ -1,19 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import { BackendSdk } from '@/platform/sdk';
+import { streamChannels } from '@/services/channels/ChannelService';
 import { showPlayErrorAlert, type VideoSource } from '@/services/playback/PlaybackStateHub';
 import { useProperty } from '@/state/hooks/useStream';
 import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
 import type { Channel } from '@/types';
 import { Icon } from '../Icon/Icon';
 import { ModalPanel } from '../ModalPanel/ModalPanel';
+import type { PeekBarSelection } from '../PlaybackControl/PlaybackControl';
 import { PlayerLoading } from '../PlayerLoading/PlayerLoading';
 import { HostVideo } from './components/HostVideo';
 import { OnNowChannelList } from './components/OnNowChannelList';
-import { type PlayRequest, playRequestOf, startPlayback, stopPlayback } from './hostPlayback';
+import {
+  type PlayRequest,
+  playRequestOf,
+  playRequestOfSelection,
+  startPlayback,
+  stopPlayback,
+} from './hostPlayback';
+
+const NO_CHANNELS: Channel[] = [];
 
 // Mounted once for the app's life: shows the program modal while its state is open. Until the full
 // modal lands it plays what it was opened with, or, opened on nothing, lists the live channels to
@@ -29,6 +39,9 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
   const isOnNow = !record.schedule && !record.channel && !record.program;
   const [playing, setPlaying] = useState<{ source: VideoSource; request: PlayRequest } | null>(null);
   const [isLaunching, setLaunching] = useState(false);
+  const [isFullScreen, setFullScreen] = useState(false);
+  const channels$ = useMemo(() => streamChannels(null).ignoreErrors(), []);
+  const channels = useProperty(channels$, NO_CHANNELS);
   const current = useRef<{ source: VideoSource | null; request: PlayRequest | null }>({
     source: null,
     request: null,
@@ -63,23 +76,36 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
 
   const title = record.schedule?.program?.title ?? record.channel?.title ?? '';
   const playChannel = (channel: Channel) => void play({ type: 'live', channel, restart: false });
+  const playSelection = (selection: PeekBarSelection) => {
+    const request = playRequestOfSelection(selection, channels);
+    if (request) void play(request);
+  };
+  const isPlayerFullScreen = isFullScreen && Boolean(playing);
   return (
     <ModalPanel
       testID="ProgramModalGate"
       closeTestID="close-program-modal"
-      onClose={ProgramModalState.closeModal}
+      isFullScreen={isPlayerFullScreen}
+      onClose={isPlayerFullScreen ? () => setFullScreen(false) : ProgramModalState.closeModal}
     >
-      {title ? <Text style={[styles.title, { color: palette.gallery }]}>{title}</Text> : null}
+      {title && !isPlayerFullScreen ? (
+        <Text style={[styles.title, { color: palette.gallery }]}>{title}</Text>
+      ) : null}
       {playing ? (
-        <HostVideo
-          key={playing.source.src ?? ''}
-          source={playing.source}
-          request={playing.request}
-          onSourceUpdate={(source) => {
-            current.current = { ...current.current, source };
-          }}
-          onLiveRestart={() => void play({ ...playing.request, restart: true })}
-        />
+        <View style={isPlayerFullScreen ? null : styles.player}>
+          <HostVideo
+            key={playing.source.src ?? ''}
+            source={playing.source}
+            request={playing.request}
+            isFullScreen={isPlayerFullScreen}
+            onFullScreenChange={setFullScreen}
+            onSourceChange={playSelection}
+            onSourceUpdate={(source) => {
+              current.current = { ...current.current, source };
+            }}
+            onLiveRestart={() => void play({ ...playing.request, restart: true })}
+          />
+        </View>
       ) : null}
       {!playing && item ? (
         <View style={styles.start}>
@@ -98,13 +124,15 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
           )}
         </View>
       ) : null}
-      {isOnNow ? <OnNowChannelList onPlay={playChannel} /> : null}
+      {isOnNow && !isPlayerFullScreen ? <OnNowChannelList onPlay={playChannel} /> : null}
     </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '500', marginBottom: 8 },
+  // Room for the control's progress bar, which hangs below the picture.
+  player: { marginBottom: 16 },
   start: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   playButton: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { type VideoSource, videoOutputStream, videoSrcStream } from '@/services/
 import { endSession } from '@/services/playback/PlaySessionService';
 import type { ProgramModalRecord } from '@/state/ProgramModalState';
 import type { Recording, Schedule } from '@/types';
-import { playRequestOf, startPlayback, stopPlayback } from './hostPlayback';
+import { playRequestOf, playRequestOfSelection, startPlayback, stopPlayback } from './hostPlayback';
 
 const NOW = 1768478400;
 const CATCH_UP_ID = '00005151-0000-5c4e-0000-7e1c05540000';
@@ -66,6 +66,38 @@ describe('what the modal plays', () => {
     },
   ])('$name', ({ fields, type }) => {
     expect(playRequestOf(record(fields), NOW)?.type).toBe(type);
+  });
+});
+
+describe('what a peek bar choice plays', () => {
+  const other = formattedChannel({ id: '1002', title: 'Pohjola Max' });
+  const onAir = slot(NOW - 60, NOW + 60, { channel: { id: 1002 } as unknown as Schedule['channel'] });
+  it.each([
+    {
+      name: 'a live card plays its channel, found by a numeric or a text id',
+      selection: { srcType: 'live', schedule: onAir },
+      expected: { type: 'live', channel: other },
+    },
+    {
+      name: 'a live card of an unknown channel plays nothing',
+      selection: { srcType: 'live', schedule: slot(0, 1, { channel: { id: '9999' } }) },
+    },
+    {
+      name: 'a recording card plays the recording on its channel',
+      selection: { srcType: 'recording', schedule: recorded.schedule, recording: recorded },
+      expected: { type: 'recording', schedule: recorded.schedule, recording: recorded, channel },
+    },
+    {
+      name: 'a catch-up card plays its catch-up id',
+      selection: { srcType: 'catchUp', schedule: recorded.schedule, catchUpId: CATCH_UP_ID },
+      expected: { type: 'catchUp', schedule: recorded.schedule, catchUpId: CATCH_UP_ID, channel },
+    },
+    {
+      name: 'a catch-up card without its id plays nothing',
+      selection: { srcType: 'catchUp', schedule: onAir },
+    },
+  ])('$name', ({ selection, expected }) => {
+    expect(playRequestOfSelection(selection, [channel, other])).toEqual(expected ?? null);
   });
 });
 

@@ -19,6 +19,7 @@ import { saveBookmark } from '@/services/recordingGroups';
 import type { ProgramModalRecord } from '@/state/ProgramModalState';
 import { logPlaybackEvent } from '@/state/user';
 import type { Channel, PlaybackStream, Recording, Schedule } from '@/types';
+import type { PeekBarSelection } from '../PlaybackControl/PlaybackControl';
 
 export interface PlayRequest {
   type: VideoSourceType;
@@ -42,6 +43,25 @@ export function playRequestOf(record: ProgramModalRecord, now: number): PlayRequ
   if (catchUpId && schedule) return { type: VideoType.catchUp, schedule, catchUpId, channel };
   const isOnAir = !schedule || (schedule.start <= now && now < schedule.end);
   if (channel && isOnAir) return { type: VideoType.live, channel, schedule };
+  return null;
+}
+
+// What a peek bar choice plays: its channel live (found among `channels`), its recording or its catch-up.
+export function playRequestOfSelection(
+  selection: PeekBarSelection,
+  channels: readonly Channel[],
+): PlayRequest | null {
+  const { srcType, schedule, recording, catchUpId } = selection;
+  const channelId = schedule?.channel?.id;
+  const channel =
+    channels.find((entry) => channelId != null && String(entry.id) === String(channelId)) ?? null;
+  if (srcType === VideoType.live) return channel ? { type: VideoType.live, channel } : null;
+  if (srcType === VideoType.recording && recording && schedule) {
+    return { type: VideoType.recording, schedule, recording: recording as Recording, channel };
+  }
+  if (srcType === VideoType.catchUp && catchUpId && schedule) {
+    return { type: VideoType.catchUp, schedule, catchUpId, channel };
+  }
   return null;
 }
 

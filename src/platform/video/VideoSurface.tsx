@@ -22,7 +22,8 @@ type SurfaceProps = Pick<
 > & { children: ReactNode };
 
 // The box every video view draws: the picture, a touch area that shows a hidden control again, and
-// the control's layer over both (over the whole screen in full screen).
+// the control's layer over both (over the whole screen in full screen). Inline, the control's
+// progress bar hangs below the picture, so the box neither clips it nor lets what follows cover it.
 export function VideoSurface({
   aspectRatio = DEFAULT_ASPECT_RATIO,
   isFullScreen,
@@ -66,7 +67,7 @@ export function VideoSurface({
 }
 
 const styles = StyleSheet.create({
-  inline: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  inline: { width: '100%', backgroundColor: '#000', zIndex: 1 },
   fullScreen: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000', zIndex: FULL_SCREEN_LAYER },
   fullScreenLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: FULL_SCREEN_LAYER },
   hidden: { display: 'none' },

@@ -10,6 +10,7 @@ import type { VideoSource } from '@/services/playback/PlaybackStateHub';
 import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
 import { useProperty } from '@/state/hooks/useStream';
 import type { Schedule } from '@/types';
+import type { PeekBarSelection } from '../../PlaybackControl/PlaybackControl';
 import { VideoPlayer, type VideoPlayerHandle } from '../../VideoPlayer/VideoPlayer';
 import type { PlayRequest } from '../hostPlayback';
 
@@ -22,10 +23,21 @@ export interface HostVideoProps {
   // The playing source with its latest positions, for the stop.
   onSourceUpdate: (source: VideoSource) => void;
   onLiveRestart: () => void;
+  isFullScreen: boolean;
+  onFullScreenChange: (isFullScreen: boolean) => void;
+  onSourceChange: (selection: PeekBarSelection) => void;
 }
 
 // The modal's player for the source it started, with the modal's clock.
-export function HostVideo({ source, request, onSourceUpdate, onLiveRestart }: HostVideoProps) {
+export function HostVideo({
+  source,
+  request,
+  onSourceUpdate,
+  onLiveRestart,
+  isFullScreen,
+  onFullScreenChange,
+  onSourceChange,
+}: HostVideoProps) {
   const clock = useMemo(() => TimeHelpers.createTimeStream(CLOCK_PERIOD_MS).toProperty(), []);
   const nowUnix = useProperty(clock, BackendSdk.time.get());
   // A live channel's window starts with the program it shows now.
@@ -78,6 +90,9 @@ export function HostVideo({ source, request, onSourceUpdate, onLiveRestart }: Ho
       onProgressUpdate={onProgressUpdate}
       onSeek={onSeek}
       onLiveRestart={onLiveRestart}
+      isFullScreen={isFullScreen}
+      onFullScreenChange={onFullScreenChange}
+      onSourceChange={onSourceChange}
     />
   );
 }
