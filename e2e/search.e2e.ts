@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { waitForDropdownMenu } from './support/dropdownMenu';
 import { webBuildDir } from './support/paths';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
@@ -61,8 +62,8 @@ async function waitForCards(screen: Locator): Promise<void> {
 
 async function chooseType(page: Page, type: string): Promise<void> {
   await page.getByTestId('screen-SearchScreen').getByTestId('search type button').click();
-  await page.getByTestId(`search type ${type}`).click();
-  await page.getByTestId('search type menu').waitFor({ state: 'detached' });
+  await page.getByTestId(`dropdown item ${type}`).click();
+  await page.getByTestId('dropdown menu').waitFor({ state: 'detached' });
 }
 
 describe('search', () => {
@@ -97,9 +98,9 @@ describe('search', () => {
         await saveScreenshot(page, `search-results-${size}`);
 
         await screen.getByTestId('search type button').click();
-        await page.getByTestId('search type menu').waitFor({ state: 'visible' });
+        await waitForDropdownMenu(page);
         await saveScreenshot(page, `search-type-menu-${size}`);
-        const future = page.getByTestId('search type future');
+        const future = page.getByTestId('dropdown item future');
         const futureTitle = await future.getAttribute('aria-label');
         await future.click();
         await waitForCards(screen);
