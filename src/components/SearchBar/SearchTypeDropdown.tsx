@@ -53,6 +53,7 @@ export function SearchTypeDropdown({ selectedValue, searchCount, onSelectValue }
       buttonStyle={styles.button}
       buttonTextStyle={styles.buttonText}
       buttonIconStyle={styles.buttonIcon}
+      numberOfLines={1}
       accessibilityLabel={translate('Search type')}
       testID="search type button"
     />
