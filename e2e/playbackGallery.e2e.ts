@@ -94,11 +94,11 @@ describe('playback overlay on the component page', () => {
 
         // The subtitle and audio menu.
         await host.getByRole('button', { name: 'Subtitles and audio' }).click();
-        const menu = page.getByTestId('playback-language-menu');
+        const menu = page.getByTestId('dropdown menu');
         await menu.getByText('Subtitles:').waitFor();
         await waitForOpacity(menu, 1);
         await saveScreenshot(page, `playback-track-menu-${size}`);
-        await page.getByTestId('playback-language-item-cc_nl').click();
+        await page.getByTestId('dropdown item cc_nl').click();
         await menu.waitFor({ state: 'detached' });
 
         // A drag upwards reveals the peek bar; a card switches the channel and folds it again.
