@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { waitForDropdownMenu } from './support/dropdownMenu';
 import { webBuildDir } from './support/paths';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -96,7 +97,7 @@ describe('playback overlay on the component page', () => {
         await host.getByRole('button', { name: 'Subtitles and audio' }).click();
         const menu = page.getByTestId('dropdown menu');
         await menu.getByText('Subtitles:').waitFor();
-        await waitForOpacity(menu, 1);
+        await waitForDropdownMenu(page);
         await saveScreenshot(page, `playback-track-menu-${size}`);
         await page.getByTestId('dropdown item cc_nl').click();
         await menu.waitFor({ state: 'detached' });
@@ -145,6 +146,7 @@ describe('playback overlay on the component page', () => {
         await page.getByRole('button', { name: 'Quick select' }).first().click();
         await page.getByRole('menuitem', { name: 'Delta News' }).click();
         await page.getByRole('button', { name: 'Quick select' }).first().click();
+        await waitForDropdownMenu(page);
         assert.equal(
           await page.getByRole('menuitem', { name: 'Delta News' }).getAttribute('aria-selected'),
           'true',

@@ -112,7 +112,20 @@ describe('search', () => {
         assert.equal(await screen.locator('[data-testid^="card-"]').count(), 0);
         await saveScreenshot(page, `search-list-${size}`);
         await hooks(page).setListLayout('CARDS');
-        await chooseType(page, 'all');
+
+        // By keyboard: the menu opens on the selected type, Home goes to the first, Enter chooses it.
+        await screen.getByTestId('search type button').focus();
+        await page.keyboard.press('Enter');
+        await waitForDropdownMenu(page);
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'dropdown item future',
+        );
+        const allTitle = await page.getByTestId('dropdown item all').getAttribute('aria-label');
+        await page.keyboard.press('Home');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('dropdown menu').waitFor({ state: 'detached' });
+        const shownAgain = await screen.getByTestId('search type button').innerText();
+        assert.ok(allTitle && shownAgain.startsWith(allTitle), `${shownAgain} shows ${allTitle}`);
 
         // A second search from the dialog while the screen is shown.
         const firstCard = await screen.locator('[data-testid^="card-"]').first().getAttribute('data-testid');

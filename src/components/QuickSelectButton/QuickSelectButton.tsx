@@ -89,13 +89,8 @@ export function QuickSelectButton({ onChange, isReady = true, ...props }: QuickS
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
+  // The menu's row gives the spacing around it.
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   title: { flex: 1, paddingLeft: 7, color: palette.mineshaft },
 });
 
