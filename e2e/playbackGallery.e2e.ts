@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
-import { waitForDropdownMenu } from './support/dropdownMenu';
 import { webBuildDir } from './support/paths';
+import { waitForDropdownMenu } from './support/shown';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 // The playback overlay on the test build's component page, over a still frame and a stand-in

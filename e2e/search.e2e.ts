@@ -4,8 +4,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { waitForDropdownMenu } from './support/dropdownMenu';
 import { webBuildDir } from './support/paths';
+import { waitForDropdownMenu } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
