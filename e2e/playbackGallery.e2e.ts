@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { webBuildDir } from './support/paths';
+import { waitForDropdownMenu } from './support/shown';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 // The playback overlay on the test build's component page, over a still frame and a stand-in
@@ -94,11 +95,11 @@ describe('playback overlay on the component page', () => {
 
         // The subtitle and audio menu.
         await host.getByRole('button', { name: 'Subtitles and audio' }).click();
-        const menu = page.getByTestId('playback-language-menu');
+        const menu = page.getByTestId('dropdown menu');
         await menu.getByText('Subtitles:').waitFor();
-        await waitForOpacity(menu, 1);
+        await waitForDropdownMenu(page);
         await saveScreenshot(page, `playback-track-menu-${size}`);
-        await page.getByTestId('playback-language-item-cc_nl').click();
+        await page.getByTestId('dropdown item cc_nl').click();
         await menu.waitFor({ state: 'detached' });
 
         // A drag upwards reveals the peek bar; a card switches the channel and folds it again.
@@ -145,6 +146,7 @@ describe('playback overlay on the component page', () => {
         await page.getByRole('button', { name: 'Quick select' }).first().click();
         await page.getByRole('menuitem', { name: 'Delta News' }).click();
         await page.getByRole('button', { name: 'Quick select' }).first().click();
+        await waitForDropdownMenu(page);
         assert.equal(
           await page.getByRole('menuitem', { name: 'Delta News' }).getAttribute('aria-selected'),
           'true',

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
+import { waitForDropdownMenu } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -61,8 +62,8 @@ async function waitForCards(screen: Locator): Promise<void> {
 
 async function chooseType(page: Page, type: string): Promise<void> {
   await page.getByTestId('screen-SearchScreen').getByTestId('search type button').click();
-  await page.getByTestId(`search type ${type}`).click();
-  await page.getByTestId('search type menu').waitFor({ state: 'detached' });
+  await page.getByTestId(`dropdown item ${type}`).click();
+  await page.getByTestId('dropdown menu').waitFor({ state: 'detached' });
 }
 
 describe('search', () => {
@@ -97,9 +98,9 @@ describe('search', () => {
         await saveScreenshot(page, `search-results-${size}`);
 
         await screen.getByTestId('search type button').click();
-        await page.getByTestId('search type menu').waitFor({ state: 'visible' });
+        await waitForDropdownMenu(page);
         await saveScreenshot(page, `search-type-menu-${size}`);
-        const future = page.getByTestId('search type future');
+        const future = page.getByTestId('dropdown item future');
         const futureTitle = await future.getAttribute('aria-label');
         await future.click();
         await waitForCards(screen);
@@ -111,7 +112,20 @@ describe('search', () => {
         assert.equal(await screen.locator('[data-testid^="card-"]').count(), 0);
         await saveScreenshot(page, `search-list-${size}`);
         await hooks(page).setListLayout('CARDS');
-        await chooseType(page, 'all');
+
+        // By keyboard: the menu opens on the selected type, Home goes to the first, Enter chooses it.
+        await screen.getByTestId('search type button').focus();
+        await page.keyboard.press('Enter');
+        await waitForDropdownMenu(page);
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'dropdown item future',
+        );
+        const allTitle = await page.getByTestId('dropdown item all').getAttribute('aria-label');
+        await page.keyboard.press('Home');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('dropdown menu').waitFor({ state: 'detached' });
+        const shownAgain = await screen.getByTestId('search type button').innerText();
+        assert.ok(allTitle && shownAgain.startsWith(allTitle), `${shownAgain} shows ${allTitle}`);
 
         // A second search from the dialog while the screen is shown.
         const firstCard = await screen.locator('[data-testid^="card-"]').first().getAttribute('data-testid');

@@ -31,6 +31,8 @@ export interface DropdownButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   buttonIconStyle?: StyleProp<TextStyle>;
+  /** Lines the button's text may take; it wraps freely without. */
+  numberOfLines?: number;
   align?: DropdownAlign;
   hrIndex?: number;
   badge?: ReactNode;
@@ -65,6 +67,7 @@ export function DropdownButton({
   buttonStyle,
   buttonTextStyle,
   buttonIconStyle,
+  numberOfLines,
   align = 'left',
   hrIndex,
   badge,
@@ -99,6 +102,7 @@ export function DropdownButton({
       icon={leftIcon}
       rightIcon={rightIcon}
       style={{ container: buttonStyle, text: buttonTextStyle, icon: buttonIconStyle }}
+      numberOfLines={numberOfLines}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       align={align}

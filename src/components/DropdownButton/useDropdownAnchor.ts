@@ -21,7 +21,7 @@ export function useDropdownAnchor(align: DropdownAlign) {
     setOpen(true);
     anchor.current?.measureInWindow((x, y, width, height) => {
       if (isMounted.current)
-        setPlacement(menuPlacement({ x, y, width, height }, align, getWindowDimensions().width));
+        setPlacement(menuPlacement({ x, y, width, height }, align, getWindowDimensions()));
     });
   }, [align, isMounted]);
   const close = useCallback(() => setOpen(false), []);

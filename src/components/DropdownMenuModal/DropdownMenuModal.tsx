@@ -1,5 +1,14 @@
 import { memo, type ReactNode, useRef } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { lineHeightMultiplier, palette, typography } from '@/config/theme';
 import { translate } from '@/locale';
@@ -78,15 +87,18 @@ function DropdownMenuModalView({
       />
       <View style={[styles.menu, style.container]} testID="dropdown menu">
         {headerComponent}
-        <SelectableItemList
-          ref={rows}
-          items={items}
-          hrIndex={hrIndex}
-          selectedIds={selectedIds}
-          badge={badge}
-          style={style}
-          onPressItem={onPressItem}
-        />
+        {/* Rows beyond the box's height scroll; the header, reset and footer stay in view. */}
+        <ScrollView style={styles.rows} bounces={false}>
+          <SelectableItemList
+            ref={rows}
+            items={items}
+            hrIndex={hrIndex}
+            selectedIds={selectedIds}
+            badge={badge}
+            style={style}
+            onPressItem={onPressItem}
+          />
+        </ScrollView>
         {onReset ? (
           <>
             <Divider />
@@ -156,6 +168,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
+  rows: { flexGrow: 0, flexShrink: 1 },
   button: { paddingHorizontal: 15, paddingVertical: 5 },
   buttonText: { ...typography.text.default, color: palette.mineshaft },
   disabledText: { color: palette.silver },

@@ -43,12 +43,37 @@ describe('menu rows', () => {
 
 describe('menu placement', () => {
   const button = { x: 200, y: 50, width: 100, height: 30 };
+  const window = { width: 400, height: 800 };
   it.each([
-    { name: 'left edges lined up', align: 'left' as const, place: { top: 84, left: 200 } },
-    { name: 'right edges lined up', align: 'right' as const, place: { top: 84, right: 100 } },
-    { name: 'left to the style', align: 'none' as const, place: { top: 84 } },
+    {
+      name: 'left edges lined up',
+      align: 'left' as const,
+      place: { top: 84, maxHeight: 712, left: 200 },
+    },
+    {
+      name: 'right edges lined up',
+      align: 'right' as const,
+      place: { top: 84, maxHeight: 712, right: 100 },
+    },
+    { name: 'left to the style', align: 'none' as const, place: { top: 84, maxHeight: 712 } },
   ])('$name', ({ align, place }) => {
-    expect(menuPlacement(button, align, 400)).toEqual(place);
+    expect(menuPlacement(button, align, window)).toEqual(place);
+  });
+
+  it.each([
+    {
+      name: 'a button low on the screen opens upwards, as tall as the room above',
+      anchor: { ...button, y: 650 },
+      place: { bottom: 154, maxHeight: 642, left: 200 },
+    },
+    {
+      name: 'a button with little room on both sides opens where there is more',
+      anchor: { ...button, y: 100 },
+      window: { width: 400, height: 300 },
+      place: { top: 134, maxHeight: 162, left: 200 },
+    },
+  ])('$name', ({ anchor, place, ...rest }) => {
+    expect(menuPlacement(anchor, 'left', rest.window ?? window)).toEqual(place);
   });
 });
 

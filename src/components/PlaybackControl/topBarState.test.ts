@@ -1,4 +1,4 @@
-import { ITEM_SECTION_TITLE } from './components/menuItems';
+import { ITEM_SECTION_TITLE } from '../DropdownMenuModal/dropdownItems';
 import { getLanguageMenu, getTopBarInsets, getTopBarTitle } from './topBarState';
 
 const titles = { subtitles: 'Subtitles:', audio: 'Audio:' };

@@ -1,12 +1,10 @@
-import { ITEM_SECTION_TITLE, type MenuItem } from './components/menuItems';
+import { type DropdownItem, ITEM_SECTION_TITLE } from '../DropdownMenuModal/dropdownItems';
 
-export interface TrackItem {
-  id: string;
-  title: string;
-}
+// A type, not an interface, so that it counts as a menu row with the rows' extra fields.
+export type TrackItem = { id: string; title: string };
 
 export interface LanguageMenu {
-  items: MenuItem[];
+  items: DropdownItem[];
   hrIndex: number;
 }
 
@@ -16,10 +14,10 @@ export function getLanguageMenu(
   allAudioTracks: readonly TrackItem[] = [],
   titles: { subtitles: string; audio: string },
 ): LanguageMenu {
-  const subtitles: MenuItem[] = allCCTracks.length
+  const subtitles: DropdownItem[] = allCCTracks.length
     ? [{ type: ITEM_SECTION_TITLE, title: titles.subtitles }, ...allCCTracks]
     : [];
-  const audio: MenuItem[] =
+  const audio: DropdownItem[] =
     allAudioTracks.length > 1 ? [{ type: ITEM_SECTION_TITLE, title: titles.audio }, ...allAudioTracks] : [];
   return {
     items: [...subtitles, ...audio],

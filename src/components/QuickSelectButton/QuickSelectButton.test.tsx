@@ -35,7 +35,7 @@ it('an empty list in the program modal: disabled and does not open', async () =>
   const button = screen.getByRole('button', { name: 'Quick select' });
   expect(button).toBeDisabled();
   fireEvent.press(button);
-  expect(screen.queryByTestId('quick-select-menu')).toBeNull();
+  expect(screen.queryByTestId('dropdown menu')).toBeNull();
 });
 
 it('shows loading until ready', async () => {

@@ -8,9 +8,9 @@ import type { Channel } from '@/types';
 
 import { AppButton } from '../AppButton/AppButton';
 import { ChannelLogo } from '../ChannelLogo/ChannelLogo';
+import { withDropdown } from '../DropdownButton/withDropdown';
+import type { DropdownItem } from '../DropdownMenuModal/dropdownItems';
 import { Icon } from '../Icon/Icon';
-import type { MenuItem } from '../PlaybackControl/components/menuItems';
-import { PopupMenu } from '../PlaybackControl/components/PopupMenu';
 import { areQuickSelectPropsEqual, getQuickSelectMenuWidth } from './quickSelectState';
 
 type QuickSelectChannel = Pick<Channel, 'id' | 'title' | 'thumbnails'> & Partial<Channel>;
@@ -24,24 +24,33 @@ export interface QuickSelectButtonProps {
 }
 
 // Decided once, at load.
-const MENU_WIDTH = getQuickSelectMenuWidth(isMobile(), getWindowDimensions().width);
+const MENU_STYLE = {
+  container: { maxWidth: getQuickSelectMenuWidth(isMobile(), getWindowDimensions().width) },
+};
 
-type ChannelItem = MenuItem & { channel?: QuickSelectChannel };
+const ButtonWithDropdown = withDropdown(AppButton);
 
-function renderTitle(item: ChannelItem, isSelected: boolean) {
+function renderTitle(channel: QuickSelectChannel, isSelected: boolean) {
   return (
     <View style={styles.row}>
-      <ChannelLogo channel={item.channel as Channel} size="tiny" />
+      <ChannelLogo channel={channel as Channel} size="tiny" />
       <Text style={[typography.text.default, styles.title]} numberOfLines={1}>
-        {item.channel?.title}
+        {channel.title}
       </Text>
       {isSelected ? <Icon name="check" size={16} color={palette.mineshaft} /> : null}
     </View>
   );
 }
 
-interface MenuProps extends Omit<QuickSelectButtonProps, 'onChange'> {
-  onChange: (channelId: string) => void;
+function getItems(
+  channels: readonly QuickSelectChannel[],
+  selectedId: string | null | undefined,
+): DropdownItem[] {
+  return channels.map((channel) => ({
+    id: String(channel.id),
+    title: renderTitle(channel, String(channel.id) === selectedId),
+    accessibilityLabel: channel.title,
+  }));
 }
 
 const QuickSelectMenu = memo(function QuickSelectMenu({
@@ -50,34 +59,23 @@ const QuickSelectMenu = memo(function QuickSelectMenu({
   onChange,
   isReady,
   disabled,
-}: MenuProps) {
-  const menuItems: ChannelItem[] = items.map((channel) => ({
-    id: String(channel.id),
-    title: channel.title,
-    label: channel.title,
-    channel,
-  }));
+}: QuickSelectButtonProps) {
   return (
-    <PopupMenu
-      items={menuItems}
-      selectedIds={selectedId ? [String(selectedId)] : []}
-      onSelectId={onChange}
-      renderTitle={renderTitle}
+    <ButtonWithDropdown
+      text={translate('Quick select').toUpperCase()}
+      icon="share"
+      isLoading={!isReady}
+      disabled={disabled}
+      style={buttonStyle}
+      accessibilityLabel={translate('Quick select')}
+      testID="quick-select-button"
       align="left"
-      containerStyle={{ maxWidth: MENU_WIDTH }}
-      renderButton={(open) => (
-        <AppButton
-          text={translate('Quick select').toUpperCase()}
-          icon="share"
-          isLoading={!isReady}
-          disabled={disabled}
-          onPress={open}
-          style={buttonStyle}
-          accessibilityLabel={translate('Quick select')}
-          testID="quick-select-button"
-        />
-      )}
-      testID="quick-select"
+      dropdownProps={{
+        items: getItems(items, selectedId),
+        selectedIds: selectedId ? [String(selectedId)] : [],
+        style: MENU_STYLE,
+        onPressItem: (id) => onChange(String(id)),
+      }}
     />
   );
 }, areQuickSelectPropsEqual);
@@ -91,13 +89,8 @@ export function QuickSelectButton({ onChange, isReady = true, ...props }: QuickS
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
+  // The menu's row gives the spacing around it.
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   title: { flex: 1, paddingLeft: 7, color: palette.mineshaft },
 });
 

@@ -61,15 +61,15 @@ describe('SearchBar', () => {
   it('shows counts above 0 beside the types and no check mark when counts are given', async () => {
     const { onChangeSearchType } = await showBar({ searchCount: { all: 12, recordings: 0, future: 3 } });
     await openTypeMenu();
-    const menu = within(screen.getByTestId('search type menu'));
-    expect(menu.getByTestId('search type all')).toHaveTextContent('All12');
-    expect(menu.getByTestId('search type future')).toHaveTextContent('Future3');
-    expect(menu.getByTestId('search type recordings')).toHaveTextContent('Recordings');
+    const menu = within(screen.getByTestId('dropdown menu'));
+    expect(menu.getByTestId('dropdown item all')).toHaveTextContent('All12');
+    expect(menu.getByTestId('dropdown item future')).toHaveTextContent('Future3');
+    expect(menu.getByTestId('dropdown item recordings')).toHaveTextContent('Recordings');
     expect(menu.queryByTestId('search type check')).toBeNull();
 
-    fireEvent.press(menu.getByTestId('search type future'));
+    fireEvent.press(menu.getByTestId('dropdown item future'));
     expect(onChangeSearchType).toHaveBeenCalledWith('future');
-    expect(screen.queryByTestId('search type menu')).toBeNull();
+    expect(screen.queryByTestId('dropdown menu')).toBeNull();
   });
 
   it('marks the selected type with a check without counts', async () => {
@@ -77,7 +77,7 @@ describe('SearchBar', () => {
     expect(screen.getByRole('button', { name: 'Search type' })).toHaveTextContent(/^Recordings/);
     await openTypeMenu();
     expect(
-      within(screen.getByTestId('search type recordings')).getByTestId('search type check'),
+      within(screen.getByTestId('dropdown item recordings')).getByTestId('search type check'),
     ).toBeTruthy();
     expect(screen.getAllByTestId('search type check')).toHaveLength(1);
   });

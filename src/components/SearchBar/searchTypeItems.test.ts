@@ -1,4 +1,5 @@
-import { getSearchTypeDividerIndex, getSearchTypeItems, ITEM_SECTION_TITLE } from './searchTypeItems';
+import { ITEM_SECTION_TITLE } from '../DropdownMenuModal/dropdownItems';
+import { getSearchTypeDividerIndex, getSearchTypeItems } from './searchTypeItems';
 
 const ALL_ON = { onNow: true, recordings: true, catchUp: true, favourites: true, onDemand: true };
 

@@ -11,13 +11,12 @@ import {
   type SearchType,
 } from '@/config/constants';
 import { translate } from '@/locale';
-
-export const ITEM_SELECTABLE = 'selectable';
-export const ITEM_SECTION_TITLE = 'sectionTitle';
-
-export type SearchTypeItem =
-  | { type: typeof ITEM_SELECTABLE; id: SearchType; title: string; isSelected: boolean; count?: number }
-  | { type: typeof ITEM_SECTION_TITLE; title: string };
+import {
+  type DropdownItem,
+  ITEM_SECTION_TITLE,
+  ITEM_SELECTABLE,
+  isSelectable,
+} from '../DropdownMenuModal/dropdownItems';
 
 /** Results per search type; a type without a count above 0 shows none. */
 export type SearchCount = Partial<Record<SearchType, number>>;
@@ -29,7 +28,7 @@ export function getSearchTypeItems(
   selectedValue: string,
   searchCount?: SearchCount,
   switches: SectionSwitches = AppConfig,
-): SearchTypeItem[] {
+): DropdownItem[] {
   const offered: [SearchType, string, boolean][] = [
     [SEARCH_ALL, translate('All'), true],
     [SEARCH_ON_NOW, translate('On Now'), switches.onNow],
@@ -39,7 +38,7 @@ export function getSearchTypeItems(
     [SEARCH_FAVORITES, translate('Favourites'), switches.favourites],
     [SEARCH_VOD, LIBRARY_NAME, switches.onDemand],
   ];
-  const items: SearchTypeItem[] = [{ type: ITEM_SECTION_TITLE, title: translate('Search in:') }];
+  const items: DropdownItem[] = [{ type: ITEM_SECTION_TITLE, title: translate('Search in:') }];
   for (const [id, title, isOffered] of offered) {
     if (!isOffered) continue;
     const count = searchCount?.[id];
@@ -55,12 +54,12 @@ export function getSearchTypeItems(
 }
 
 /** A divider sets the library apart from the guide's types; -1 when the library is not offered. */
-export function getSearchTypeDividerIndex(items: readonly SearchTypeItem[]): number {
+export function getSearchTypeDividerIndex(items: readonly DropdownItem[]): number {
   const last = items.at(-1);
-  return last?.type === ITEM_SELECTABLE && last.id === SEARCH_VOD ? items.length - 1 : -1;
+  return last && isSelectable(last) && last.id === SEARCH_VOD ? items.length - 1 : -1;
 }
 
-export function getSearchTypeTitle(items: readonly SearchTypeItem[], selectedValue: string): string {
-  const selected = items.find((item) => item.type === ITEM_SELECTABLE && item.id === selectedValue);
-  return selected?.title ?? '';
+export function getSearchTypeTitle(items: readonly DropdownItem[], selectedValue: string): string {
+  const selected = items.find((item) => isSelectable(item) && item.id === selectedValue);
+  return typeof selected?.title === 'string' ? selected.title : '';
 }

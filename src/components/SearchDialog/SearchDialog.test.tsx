@@ -51,7 +51,7 @@ describe('SearchDialog', () => {
     await draw();
     act(() => SearchDialogState.openSearchDialog());
     await openTypeMenu();
-    fireEvent.press(screen.getByTestId('search type future'));
+    fireEvent.press(screen.getByTestId('dropdown item future'));
     fireEvent.changeText(screen.getByLabelText('Search'), '   ');
     submit();
     expect(navigate).not.toHaveBeenCalled();

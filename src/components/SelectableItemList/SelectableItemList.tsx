@@ -144,6 +144,8 @@ export function SelectableItemList({
               accessibilityRole="menuitem"
               accessibilityLabel={itemLabelOf(item)}
               accessibilityState={{ selected: isMarked }}
+              // The browser build reads the state from this attribute only.
+              aria-selected={isMarked}
               testID={`dropdown item ${item.id}`}
               delayLongPress={AppConstants.LONG_PRESS_DELAY}
               onPress={() => onPressItem(item.id)}

@@ -127,15 +127,15 @@ describe('VideoPlayer load', () => {
     expect(fakeVideoView.handle.setAudioLanguage).toHaveBeenCalledWith('en');
     expect(onReady).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('playback-language-button'));
-    expect(screen.getByTestId('playback-language-item-cc_fi')).toBeSelected();
-    expect(screen.getByTestId('playback-language-item-cc_')).toBeTruthy();
+    expect(screen.getByTestId('dropdown item cc_fi')).toBeSelected();
+    expect(screen.getByTestId('dropdown item cc_')).toBeTruthy();
   });
 
   it('shows no subtitle choice for a stream without text tracks, and turns captions off in the view', async () => {
     renderPlayer();
     await load({ audioTracks: AUDIO_TRACKS });
     fireEvent.press(screen.getByTestId('playback-language-button'));
-    expect(screen.queryByTestId('playback-language-item-cc_')).toBeNull();
+    expect(screen.queryByTestId('dropdown item cc_')).toBeNull();
     expect(fakeVideoView.handle.setCC).toHaveBeenCalledWith('');
     expect(fakeVideoView.handle.setAudioLanguage).toHaveBeenCalledWith('nl');
   });
@@ -144,10 +144,10 @@ describe('VideoPlayer load', () => {
     renderPlayer();
     await load({ textTracks: TEXT_TRACKS });
     fireEvent.press(screen.getByTestId('playback-language-button'));
-    fireEvent.press(screen.getByTestId('playback-language-item-cc_en'));
+    fireEvent.press(screen.getByTestId('dropdown item cc_en'));
     expect(fakeVideoView.handle.setCC).toHaveBeenLastCalledWith('en');
     fireEvent.press(screen.getByTestId('playback-language-button'));
-    fireEvent.press(screen.getByTestId('playback-language-item-cc_'));
+    fireEvent.press(screen.getByTestId('dropdown item cc_'));
     expect(fakeVideoView.handle.setCC).toHaveBeenLastCalledWith('');
     // The storage double reads an empty text back as nothing, so the write itself is checked.
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('cc-language', ''));

@@ -145,15 +145,15 @@ describe('SearchScreen', () => {
     expect(screen.getAllByTestId(/^card-/).map((card) => card.props.testID)).toEqual(['card-501']);
 
     await openTypeMenu();
-    const menu = within(screen.getByTestId('search type menu'));
-    expect(menu.getByTestId('search type all')).toHaveTextContent(/^All4/);
-    expect(menu.getByTestId('search type on-now')).toHaveTextContent(/^On Now1/);
-    expect(menu.getByTestId('search type recordings')).toHaveTextContent(/^Recordings1/);
-    expect(menu.getByTestId('search type future')).toHaveTextContent(/^Future2/);
-    expect(menu.getByTestId('search type favorites')).toHaveTextContent(/^Favourites1/);
-    expect(menu.getByTestId('search type vod')).toHaveTextContent(/^Selvio12/);
+    const menu = within(screen.getByTestId('dropdown menu'));
+    expect(menu.getByTestId('dropdown item all')).toHaveTextContent(/^All4/);
+    expect(menu.getByTestId('dropdown item on-now')).toHaveTextContent(/^On Now1/);
+    expect(menu.getByTestId('dropdown item recordings')).toHaveTextContent(/^Recordings1/);
+    expect(menu.getByTestId('dropdown item future')).toHaveTextContent(/^Future2/);
+    expect(menu.getByTestId('dropdown item favorites')).toHaveTextContent(/^Favourites1/);
+    expect(menu.getByTestId('dropdown item vod')).toHaveTextContent(/^Selvio12/);
 
-    fireEvent.press(menu.getByTestId('search type on-now'));
+    fireEvent.press(menu.getByTestId('dropdown item on-now'));
     measureEverything();
     expect(screen.getAllByTestId(/^card-/).map((card) => card.props.testID)).toEqual(['card-502']);
     expect(SearchDialogState.state.searchType).toBe('on-now');
@@ -178,7 +178,7 @@ describe('SearchScreen', () => {
     expect(screen.getAllByTestId(/^row-/).map((row) => row.props.testID)).toEqual(['row-503', 'row-501']);
 
     await openTypeMenu();
-    fireEvent.press(screen.getByTestId('search type vod'));
+    fireEvent.press(screen.getByTestId('dropdown item vod'));
     measureEverything();
     expect(screen.queryAllByTestId(/^row-/)).toEqual([]);
     expect(screen.getAllByTestId(/^vod-card-/)).toHaveLength(12);
@@ -258,7 +258,7 @@ describe('SearchScreen', () => {
       'Currently showing results from 2 channels in Mine',
     );
     await openTypeMenu();
-    fireEvent.press(screen.getByTestId('search type future'));
+    fireEvent.press(screen.getByTestId('dropdown item future'));
     expect(screen.queryByTestId('search favourite list line')).toBeNull();
     await require('@/services/favChannelLists').FavChannelListService.setSelectedList(null);
   });

@@ -43,25 +43,25 @@ describe('subtitle and audio menu', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Subtitles and audio' }));
     expect(handlers.onLanguageBtnPress).toHaveBeenLastCalledWith(true);
-    const menu = screen.getByTestId('playback-language-menu');
+    const menu = screen.getByTestId('dropdown menu');
     expect(within(menu).getByText('Subtitles:')).toBeTruthy();
     expect(within(menu).getByText('Audio:')).toBeTruthy();
     expect(within(menu).getAllByRole('menuitem')).toHaveLength(5);
-    expect(screen.getByTestId('playback-language-item-cc_en')).toBeSelected();
-    expect(screen.getByTestId('playback-language-item-audio_en')).toBeSelected();
-    expect(screen.getByTestId('playback-language-item-cc_nl')).not.toBeSelected();
+    expect(screen.getByTestId('dropdown item cc_en')).toBeSelected();
+    expect(screen.getByTestId('dropdown item audio_en')).toBeSelected();
+    expect(screen.getByTestId('dropdown item cc_nl')).not.toBeSelected();
 
-    fireEvent.press(screen.getByTestId('playback-language-item-cc_nl'));
+    fireEvent.press(screen.getByTestId('dropdown item cc_nl'));
     expect(handlers.onLanguageSelected).toHaveBeenCalledWith('cc_nl');
     expect(handlers.onAnyButtonPress).toHaveBeenCalledTimes(1);
     expect(handlers.onLanguageBtnPress).toHaveBeenLastCalledWith(false);
-    expect(screen.queryByTestId('playback-language-menu')).toBeNull();
+    expect(screen.queryByTestId('dropdown menu')).toBeNull();
   });
 
   it('a press beside the menu closes it without a choice', async () => {
     const handlers = await draw({ allCCTracks: cc });
     fireEvent.press(screen.getByRole('button', { name: 'Subtitles and audio' }));
-    fireEvent.press(screen.getByTestId('playback-language-backdrop'));
+    fireEvent.press(screen.getByTestId('dropdown dim'));
     expect(handlers.onLanguageBtnPress.mock.calls).toEqual([[true], [false]]);
     expect(handlers.onLanguageSelected).not.toHaveBeenCalled();
   });

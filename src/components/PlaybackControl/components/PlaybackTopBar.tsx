@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette, typography } from '@/config/theme';
@@ -8,12 +8,12 @@ import type { Schedule } from '@/types';
 
 import { AirPlayButton } from '../../AirPlayButton/AirPlayButton';
 import { CastIconButton } from '../../CastIconButton/CastIconButton';
+import { DropdownButton } from '../../DropdownButton/DropdownButton';
+import { type DropdownItem, isSelectable } from '../../DropdownMenuModal/dropdownItems';
 import type { GlyphName } from '../../Icon/glyphName';
 import { Icon } from '../../Icon/Icon';
 import { IS_TABLET_LAYOUT, STANDARD_PADDING, TEXT_COLOR } from '../playbackLayout';
 import { getLanguageMenu, getTopBarInsets, getTopBarTitle, type TrackItem } from '../topBarState';
-import { isSelectableItem, type MenuItem } from './menuItems';
-import { PopupMenu } from './PopupMenu';
 
 export interface PlaybackTopBarProps {
   style?: StyleProp<ViewStyle>;
@@ -61,8 +61,8 @@ function TopBarIconButton({ glyph, label, onPress, testID, width }: IconButtonPr
   );
 }
 
-function renderLangDropdownItemTitle(item: MenuItem, isSelected: boolean) {
-  const isCaption = !isSelectableItem(item);
+function renderLangDropdownItemTitle(item: DropdownItem, isSelected: boolean) {
+  const isCaption = !isSelectable(item);
   return (
     <View style={styles.langRow}>
       <Text
@@ -80,6 +80,12 @@ function PlaybackTopBarView(props: PlaybackTopBarProps) {
   const { isFullScreen, isVisible, isMuted, onMuteChange, onLanguageBtnPress, onAnyButtonPress } = props;
   const insets = getTopBarInsets(SP, { isFullScreen, isTablet: IS_TABLET_LAYOUT });
   const title = getTopBarTitle(props, TimeHelpers.formatStartEndLabel);
+  // One list per selection, so an open menu redraws only when a track is chosen.
+  const { selectedCC, selectedAudio } = props;
+  const selectedIds = useMemo(
+    () => [selectedCC, selectedAudio].filter((id): id is string => Boolean(id)),
+    [selectedCC, selectedAudio],
+  );
   const after = (action: () => void) => () => {
     action();
     onAnyButtonPress?.();
@@ -92,28 +98,23 @@ function PlaybackTopBarView(props: PlaybackTopBarProps) {
       audio: translate('Audio:'),
     });
     if (menu.items.length === 0) return null;
-    const selectedIds = [props.selectedCC, props.selectedAudio].filter((id): id is string => Boolean(id));
     return (
-      <PopupMenu
+      <DropdownButton
         items={menu.items}
         hrIndex={menu.hrIndex}
         selectedIds={selectedIds}
         renderTitle={renderLangDropdownItemTitle}
+        rightIcon="cog"
+        buttonStyle={styles.menuButton}
+        buttonIconStyle={styles.menuGlyph}
         align="right"
         onSelectId={(id) => {
-          props.onLanguageSelected?.(id);
+          props.onLanguageSelected?.(String(id));
           onAnyButtonPress?.();
         }}
         onButtonPress={onLanguageBtnPress}
-        renderButton={(open) => (
-          <TopBarIconButton
-            glyph="cog"
-            label={translate('Subtitles and audio')}
-            onPress={open}
-            testID="playback-language-button"
-          />
-        )}
-        testID="playback-language"
+        accessibilityLabel={translate('Subtitles and audio')}
+        testID="playback-language-button"
       />
     );
   };
@@ -163,6 +164,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   pressed: { opacity: 0.5 },
+  // The look of the bar's other icon buttons, over the app button's own.
+  menuButton: {
+    minHeight: 0,
+    borderRadius: 0,
+    paddingHorizontal: SP / 2,
+    paddingVertical: 12,
+    backgroundColor: 'transparent',
+  },
+  menuGlyph: { fontSize: GLYPH_SIZE, color: TEXT_COLOR },
   langRow: { width: 150, flexDirection: 'row', alignItems: 'center' },
   langText: { flex: 1, paddingLeft: 10 },
   langCaption: { fontWeight: 'bold', color: palette.dropdownCaptionTextColor },
