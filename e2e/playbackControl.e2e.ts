@@ -146,7 +146,7 @@ describe('the playback control over a live channel in the app', {}, () => {
       await showControls(page);
       await page.getByTestId('playback-language-button').click();
       // The brand's first language is Finnish: "Subtitles:".
-      await page.getByTestId('playback-language-menu').getByText('Tekstitys:').waitFor();
+      await page.getByTestId('dropdown menu').getByText('Tekstitys:').waitFor();
       await saveScreenshot(page, `control-track-menu-${size}`);
     });
   }
