@@ -91,6 +91,25 @@ describe('the player plays the demo content in the app', () => {
       )
       .catch(async () => assert.fail(`${what}: position ${await playPosition(page)}, now ${now()}`));
 
+  // Waits until the video itself stands at least `behind` seconds before its window's end and the
+  // reported position is the video's own: that far before the live edge. Until then the control
+  // shows where a new stream is meant to start, and a seek from it cannot yet reach the live edge.
+  const waitForVideoBehindLive = (page: Page, behind: number, what: string) =>
+    page
+      .waitForFunction(
+        ([clockOffset, least]) => {
+          const video = document.querySelector('video');
+          const label = document.querySelector('[data-play-position]')?.getAttribute('data-play-position');
+          if (!video?.seekable.length) return false;
+          const behindLive = video.seekable.end(video.seekable.length - 1) - video.currentTime;
+          const liveEdge = Date.now() / 1000 + clockOffset;
+          return behindLive >= least && Math.abs(Number(label) - (liveEdge - behindLive)) <= 10;
+        },
+        [now() - Date.now() / 1000, behind] as [number, number],
+        { timeout: 30000, polling: 250 },
+      )
+      .catch(async () => assert.fail(`${what}: position ${await playPosition(page)}, now ${now()}`));
+
   for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     test(`a live channel from On Now plays near the server clock (${size})`, async () => {
       const page = await openApp(viewport);
@@ -106,6 +125,7 @@ describe('the player plays the demo content in the app', () => {
     await playLive(page);
     await pressControl(page, 'playback-restart');
     await waitForPlayback(page);
+    await waitForVideoBehindLive(page, 1800, 'start-over');
     await waitForPosition(page, [1, now() - 1800], 'start-over');
     await showControls(page);
     await saveScreenshot(page, 'player-start-over-phone');
