@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
-import { waitForDropdownMenu } from './support/shown';
+import { waitForDropdownMenu, waitUntilFullyShown } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -193,6 +193,7 @@ describe('search', () => {
 
         await screen.getByTestId(cardId).getByTestId('card image').click();
         await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
         await saveScreenshot(page, `search-modal-${size}`);
       } finally {
         await page.close();
