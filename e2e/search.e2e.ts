@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
-import { waitForDropdownMenu } from './support/shown';
+import { waitForDropdownMenu, waitUntilFullyShown } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -47,6 +47,21 @@ async function guideKeywords(demo: DemoServer): Promise<string[]> {
   const programs = (await answer.json()) as { title: string }[];
   const words = programs.map((program) => program.title.split(' ')[0].toLowerCase());
   return [...new Set(words)].filter((word) => word.length > 3);
+}
+
+// The demo guide refuses to record a few programs, which the legacy program shape does not show, and
+// both sizes share one account: the test records only what the demo accepts and nobody records yet.
+function demoWouldRecord(demo: DemoServer, cardId: string): boolean {
+  const { world, accounts, recordings } = demo.context;
+  const slot = world.guide.byLegacyId(cardId.replace(/^card-/, ''));
+  const account = accounts.findByEmail(demo.settings.demoEmail);
+  return (
+    !!slot &&
+    !!account &&
+    slot.channel.recordable &&
+    !slot.recordingDisabled &&
+    !recordings.bySlot(account.id, slot)
+  );
 }
 
 async function submitSearch(page: Page, keyword: string): Promise<void> {
@@ -153,13 +168,17 @@ describe('search', () => {
           { polling: 100, timeout: 30000 },
         );
 
-        // The first coming program with a record glyph: its label changes once the command went through.
+        // The first coming program with a record glyph that the demo records: its label changes once
+        // the command went through.
         await chooseType(page, 'future');
-        const recordable = screen
+        await screen.getByTestId('loading spinner').waitFor({ state: 'detached', timeout: 30000 });
+        await waitForCards(screen);
+        const withGlyph = await screen
           .locator('[data-testid^="card-"]')
           .filter({ has: page.locator('[data-testid="record icon"]') })
-          .first();
-        const cardId = await recordable.getAttribute('data-testid');
+          .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+        const cardId = withGlyph.find((id) => demoWouldRecord(demo, id));
+        assert.ok(cardId, `one of ${withGlyph.length} coming hits with a record glyph can be recorded`);
         const recordIcon = screen.locator(`[data-testid="${cardId}"] [data-testid="record icon"]`);
         const before = await recordIcon.getAttribute('aria-label');
         await recordIcon.click();
@@ -172,11 +191,9 @@ describe('search', () => {
           { polling: 100, timeout: 10000 },
         );
 
-        await screen
-          .getByTestId(cardId ?? '')
-          .getByTestId('card image')
-          .click();
+        await screen.getByTestId(cardId).getByTestId('card image').click();
         await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
         await saveScreenshot(page, `search-modal-${size}`);
       } finally {
         await page.close();
