@@ -11,7 +11,8 @@ import { report } from './lib/measure';
 const { startHttpSdk } =
   require('@/platform/sdk/http/testing') as typeof import('@/platform/sdk/http/testing');
 const { installSdkImplementation } = require('@/platform/sdk') as typeof import('@/platform/sdk');
-const { initDone } = require('@/state/user') as typeof import('@/state/user');
+const { initDone, userStream } = require('@/state/user') as typeof import('@/state/user');
+const { RecordingsService } = require('@/platform/recordings') as typeof import('@/platform/recordings');
 const { SearchResultsService } = require('@/services/search') as typeof import('@/services/search');
 const { AppConfig } = require('@/config/AppConfig') as typeof import('@/config/AppConfig');
 
@@ -25,19 +26,17 @@ function timeToFirstValue(
 ): Promise<{ ms: number; hits: number }> {
   return new Promise((resolve, reject) => {
     const start = performance.now();
-    const subscription = SearchResultsService.getProgramsStream(keyword, user).observe({
-      value: (results) => {
-        subscription.unsubscribe();
-        resolve({
-          ms: performance.now() - start,
-          hits: results.programsAll.length + results.vodItems.length,
-        });
-      },
-      error: (error) => {
-        subscription.unsubscribe();
-        reject(error);
-      },
-    });
+    // take(1) lets go by itself, also of a first value that arrives while subscribing.
+    SearchResultsService.getProgramsStream(keyword, user)
+      .take(1)
+      .observe({
+        value: (results) =>
+          resolve({
+            ms: performance.now() - start,
+            hits: results.programsAll.length + results.vodItems.length,
+          }),
+        error: reject,
+      });
   });
 }
 
@@ -50,6 +49,8 @@ async function main() {
     installSdkImplementation(sdk);
     const user = await sdk.user.login(server.settings.demoEmail, server.settings.demoPassword);
     initDone();
+    // The recorder's sources follow the signed-in user, as start-up hands them the user stream.
+    RecordingsService.initRecording(userStream);
     await sdk.channels.fetchAll(); // the app holds the line-up before anyone searches
 
     // Keywords that the guide holds: the first word of programs of different channels.
