@@ -191,7 +191,8 @@ describe('search', () => {
           { polling: 100, timeout: 10000 },
         );
 
-        await screen.getByTestId(cardId).getByTestId('card image').click();
+        // Opens the first hit on show: the recorded one may have moved once the results refreshed.
+        await screen.locator('[data-testid^="card-"] [data-testid="card image"]').first().click();
         await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
         await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
         await saveScreenshot(page, `search-modal-${size}`);
