@@ -40,6 +40,8 @@ export interface ProgramListViewProps {
   onCheckedChange?: (payload: ProgramRowPayload, isChecked: boolean) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onViewableItemsChanged?: (report: ViewableItemsReport<ProgramListEntry>) => void;
+  /** Off while a host's own gesture runs over the list. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -113,6 +115,7 @@ export function ProgramListView(props: ProgramListViewProps) {
       ListHeaderComponent={props.headerComponent}
       contentContainerStyle={[styles.content, { paddingTop: props.contentOffsetTop ?? 0 }]}
       onScroll={props.onScroll}
+      scrollEnabled={props.scrollEnabled ?? true}
       scrollEventThrottle={16}
       onViewableItemsChanged={reportViewable}
       style={[styles.list, { width }, props.style]}

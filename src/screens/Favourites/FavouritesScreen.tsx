@@ -1,3 +1,15 @@
-import { createPlaceholderStack } from '@/components/ScreenPlaceholder/createPlaceholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const FavouritesScreen = createPlaceholderStack('FavouritesScreen', ['main', 'group']);
+import { FavouritesListScreen, type FavouritesParamList } from './FavouritesListScreen';
+
+const Stack = createStackNavigator<FavouritesParamList>();
+
+/** The "Favourites" section: the favourites by series, and one series opened on top. */
+export function FavouritesScreen() {
+  return (
+    <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="main" component={FavouritesListScreen} />
+      <Stack.Screen name="group" component={FavouritesListScreen} />
+    </Stack.Navigator>
+  );
+}

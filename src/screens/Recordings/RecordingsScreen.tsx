@@ -1,3 +1,17 @@
-import { createPlaceholderStack } from '@/components/ScreenPlaceholder/createPlaceholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const RecordingsScreen = createPlaceholderStack('RecordingsScreen', ['tabs', 'group']);
+import { RecordingGroupScreen } from './RecordingGroupScreen';
+import { RecordingsTabsScreen } from './RecordingsTabsScreen';
+import type { RecordingsParamList } from './routes';
+
+const Stack = createStackNavigator<RecordingsParamList>();
+
+/** The "Recordings" section: its tabs, and a group opened from them on top. */
+export function RecordingsScreen() {
+  return (
+    <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="tabs" component={RecordingsTabsScreen} />
+      <Stack.Screen name="group" component={RecordingGroupScreen} />
+    </Stack.Navigator>
+  );
+}
