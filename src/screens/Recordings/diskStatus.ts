@@ -21,11 +21,22 @@ export function streamDiskStatus(
   if (RecordingsService.shouldUseV4()) return BackendSdk.diskStatusV4.stream({ cache: cache.PERMANENT });
   const cached = Kefir.fromPromise<DiskStatus | null, unknown>(
     BackendSdk.diskStatus.fetch({ cache: cache.PERMANENT, forceCacheOnly: true }),
-  );
-  const fresh = refresh.flatMapLatest(() => BackendSdk.diskStatus.stream({ cache: 0 }));
-  return Kefir.merge<DiskStatus | null, unknown>([cached, fresh])
+  )
     .filter(hasFigures)
-    .skipDuplicates((a, b) => a?.used === b?.used && a?.total === b?.total);
+    .map((status) => ({ status, isFresh: false }));
+  const fresh = refresh
+    .flatMapLatest(() => BackendSdk.diskStatus.stream({ cache: 0 }))
+    .filter(hasFigures)
+    .map((status) => ({ status, isFresh: true }));
+  // The cached figure is read asynchronously: arriving after a fresh one, it is stale.
+  return Kefir.merge([cached, fresh])
+    .scan<{ status: DiskStatus; isFresh: boolean } | null>(
+      (shown, next) => (next.isFresh || !shown?.isFresh ? next : shown),
+      null,
+    )
+    .map((shown) => shown?.status ?? null)
+    .filter(hasFigures)
+    .skipDuplicates((a, b) => a.used === b.used && a.total === b.total);
 }
 
 /** Percent of the disk in use, to two decimals; 0 without a usable total. */

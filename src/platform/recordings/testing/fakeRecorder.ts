@@ -13,6 +13,8 @@ import type { RecordingCategory } from '../types';
  */
 export interface FakeRecorder {
   genres: RecordingCategory[];
+  /** Records as the recorder lists them (legacy or v4 shape), filtered by group, window and favourite. */
+  recordings: unknown[];
   readonly removed: string[][];
   readonly commands: { method: string; path: string; body: unknown }[];
   fail(command: RecorderCommand, code: string): void;
@@ -22,7 +24,28 @@ export type RecorderCommand = 'genres' | 'remove' | 'slot';
 
 interface ApiOptions {
   method?: string;
+  params?: Record<string, string | number | boolean | undefined>;
   data?: unknown;
+}
+
+interface ListedRecord {
+  isFavorite?: boolean;
+  group?: { id?: string } | null;
+  program?: { start?: number };
+  schedule?: { start?: number };
+}
+
+function listed(records: unknown[], params: ApiOptions['params'] = {}): unknown[] {
+  const { group, minStart = -Infinity, maxStart = Infinity, onlyFavorites } = params;
+  return (records as ListedRecord[]).filter((record) => {
+    const start = record.program?.start ?? record.schedule?.start ?? 0;
+    return (
+      (!group || record.group?.id === group) &&
+      (onlyFavorites !== 'true' || record.isFavorite) &&
+      start >= Number(minStart) &&
+      start <= Number(maxStart)
+    );
+  });
 }
 
 const commandOf = (path: string): RecorderCommand | undefined => {
@@ -36,12 +59,13 @@ export function installFakeRecorder(sdk: FakeSdk, { genres = [] as RecordingCate
   const failures = new Map<RecorderCommand, string>();
   const recorder: FakeRecorder = {
     genres,
+    recordings: [],
     removed: [],
     commands: [],
     fail: (command, code) => failures.set(command, code),
   };
   const answer = (body: unknown) => ({ response: { ok: true, status: 200 }, body });
-  sdk.answer('request.api', async (path: string, { method = 'GET', data }: ApiOptions = {}) => {
+  sdk.answer('request.api', async (path: string, { method = 'GET', params, data }: ApiOptions = {}) => {
     const command = commandOf(path);
     const failure = command && failures.get(command);
     if (command && failure) {
@@ -56,7 +80,8 @@ export function installFakeRecorder(sdk: FakeSdk, { genres = [] as RecordingCate
       return answer({ removed: recorder.removed.at(-1)?.length });
     }
     if (command === 'slot') return answer(method === 'DELETE' ? { removed: 1 } : {});
-    return answer({ items: [], totalItems: 0 });
+    const items = listed(recorder.recordings, params);
+    return answer({ items, totalItems: items.length });
   });
   return recorder;
 }
