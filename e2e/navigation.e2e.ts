@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { openDrawer } from './support/drawer';
+import { chooseDrawerSection, openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -54,19 +54,8 @@ async function waitUntilOnTop(screen: Locator): Promise<void> {
 }
 
 async function showSection(page: Page, section: string, screen: string): Promise<void> {
-  if (section !== 'Settings') {
-    await openDrawer(page);
-    await page.getByTestId(`menu-${section}`).click();
-    // The drawer slides out after the press; the section is shown once it has gone.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid^="menu-"]')].every(
-          (tile) => tile.getBoundingClientRect().right <= 0,
-        ),
-      undefined,
-      { polling: 100, timeout: 10000 },
-    );
-  }
+  // The section is shown once the drawer has slid out.
+  if (section !== 'Settings') await chooseDrawerSection(page, section);
   await waitUntilOnTop(page.getByTestId(screen).first());
 }
 

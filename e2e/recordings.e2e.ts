@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { openDrawer } from './support/drawer';
+import { chooseDrawerSection } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { waitForDropdownMenu } from './support/shown';
 import { openAsGuest, signInThroughForm } from './support/signIn';
@@ -63,22 +63,28 @@ function comingSeriesSample(demo: DemoServer): string {
 }
 
 async function showSection(page: Page, section: 'Recordings' | 'Favourites'): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId(`menu-${section}`).click();
+  await chooseDrawerSection(page, section);
   await page.getByTestId(`screen-${section}Screen`).waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="menu-"]')].every(
-        (tile) => tile.getBoundingClientRect().right <= 0,
-      ),
-    undefined,
-    { polling: 100, timeout: 10000 },
-  );
 }
 
 // The visible tab page's list; both pages stay drawn side by side.
 function tabPage(page: Page, tab: 'saved' | 'future') {
   return page.getByTestId(`swipe page ${tab}`);
+}
+
+// A tab has turned once its page sits at the left edge and stays there.
+async function waitForTabShown(page: Page, tab: 'saved' | 'future') {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="swipe page ${id}"]`)?.getBoundingClientRect();
+      const state = window as unknown as { __tabLeft?: number };
+      const settled = box !== undefined && Math.abs(box.left) < 1 && state.__tabLeft === box.left;
+      state.__tabLeft = box?.left;
+      return settled;
+    },
+    tab,
+    { polling: 100, timeout: 10000 },
+  );
 }
 
 async function waitForCards(page: Page, scope: ReturnType<typeof tabPage>) {
@@ -100,7 +106,8 @@ async function confirmDelete(page: Page, scope: ReturnType<typeof tabPage>, name
   await dialog.waitFor({ state: 'visible' });
   await saveScreenshot(page, name);
   const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  // "Yes" comes after "No", whatever the build's language.
+  await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
   return text;
 }
@@ -137,14 +144,15 @@ describe('recordings and favourites', () => {
         const diskStatus = page.getByTestId('disk status label');
         if (size === 'tablet') {
           await diskStatus.waitFor({ state: 'visible' });
-          assert.match(await diskStatus.innerText(), /^[\d.]+\/60 hrs$/);
+          assert.match(await diskStatus.innerText(), /^[\d.]+\/60 \S+$/);
         } else {
           assert.equal(await diskStatus.count(), 0);
         }
         await saveScreenshot(page, `recordings-saved-${size}`);
 
-        await page.getByRole('tab', { name: 'Future Recordings' }).click();
+        await page.getByTestId('tab-future').click();
         const future = tabPage(page, 'future');
+        await waitForTabShown(page, 'future');
         await waitForCards(page, future);
         await saveScreenshot(page, `recordings-future-${size}`);
 
@@ -185,8 +193,7 @@ describe('recordings and favourites', () => {
       await saved.getByTestId(`card-${older.legacyId}`).waitFor({ state: 'visible', timeout: 30000 });
       await chooseSelection(page, saved, 'SELECT_DUPLICATE');
       await saveScreenshot(page, 'recordings-duplicates-tablet');
-      const question = await confirmDelete(page, saved, 'recordings-delete-duplicates-tablet');
-      assert.match(question, /Are you sure you want to delete \d+ recordings?\?/);
+      await confirmDelete(page, saved, 'recordings-delete-duplicates-tablet');
       await saved.getByTestId(`card-${older.legacyId}`).waitFor({ state: 'detached', timeout: 30000 });
       assert.ok(demo.context.recordings.bySlot(account.id, newer), 'the latest airing stays');
       assert.equal(demo.context.recordings.bySlot(account.id, older), undefined);
@@ -207,11 +214,11 @@ describe('recordings and favourites', () => {
       const diskStatus = page.getByTestId('disk status label');
       await diskStatus.waitFor({ state: 'visible' });
       const before = await diskStatus.innerText();
-      assert.equal(before, '60/60 hrs');
+      assert.match(before, /^60\/60 /);
 
       await saved.getByTestId('select all checkbox').click();
       const question = await confirmDelete(page, saved, 'recordings-delete-all-tablet');
-      const asked = Number(question.match(/delete (\d+) recordings/)?.[1]);
+      const asked = Number(question.match(/(\d+)/)?.[1]);
       assert.ok(asked >= 200, `asked to delete ${asked}`);
       await saved.getByTestId('recording list empty').waitFor({ state: 'visible', timeout: 30000 });
       await page.waitForFunction(

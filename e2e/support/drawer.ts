@@ -24,3 +24,17 @@ export async function menuTestIds(page: Page): Promise<string[]> {
     .locator('[data-testid^="menu-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 }
+
+// Opens a section from the drawer and waits until the drawer has slid out again.
+export async function chooseDrawerSection(page: Page, section: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(`menu-${section}`).click();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="menu-"]')].every(
+        (tile) => tile.getBoundingClientRect().right <= 0,
+      ),
+    undefined,
+    { polling: 100, timeout: 10000 },
+  );
+}

@@ -1,12 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppBackground } from '@/components/AppBackground/AppBackground';
-import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SEARCH_FAVORITES } from '@/config/constants';
 import { translate } from '@/locale';
+import { GroupHeader, LIST_STYLE, ListScreenFrame } from '@/screens/Recordings/components/ListScreenFrame';
 import { LoginRequiredMessage } from '@/screens/Recordings/components/LoginRequiredMessage';
 import {
   fetchFavouriteGroupRecordings,
@@ -16,7 +14,6 @@ import {
 import { RecordingListController } from '@/screens/Recordings/RecordingListController';
 import { useIsSignedIn, useWindowWidth } from '@/screens/Recordings/screenState';
 import type { RecordingGroup } from '@/types';
-import { initCap } from '@/utils/AppUtils';
 
 export type FavouritesParamList = {
   main: undefined;
@@ -40,40 +37,30 @@ export function FavouritesListScreen({ navigation, route }: Props) {
   );
 
   return (
-    <AppBackground>
-      <View style={styles.screen} testID={group ? 'screen-FavouritesGroupScreen' : 'screen-FavouritesScreen'}>
-        {group ? (
-          <HeaderBar
-            content={initCap(group.title)}
-            leftIcon="chevronLeft"
-            onLeftPress={navigation.goBack}
-            leftAccessibilityLabel={translate('Back to previous')}
-            leftTestID="header navigate back icon"
-            isTop
-          />
+    <ListScreenFrame
+      testID={group ? 'screen-FavouritesGroupScreen' : 'screen-FavouritesScreen'}
+      header={
+        group ? (
+          <GroupHeader title={group.title} onBack={navigation.goBack} />
         ) : (
           <ScreenHeader content={translate('Favourites')} searchType={SEARCH_FAVORITES} />
-        )}
-        {isSignedIn ? (
-          <RecordingListController
-            style={styles.fullWidth}
-            width={width}
-            enableCategoryFilter={!group}
-            streamMethod={groupStream ?? streamFavouriteGroupEntries}
-            fetchProgramsFromGroup={fetchFavouriteGroupRecordings}
-            isModal={!!group}
-            onBack={navigation.goBack}
-            onOpenGroup={group ? undefined : openGroup}
-          />
-        ) : (
-          <LoginRequiredMessage />
-        )}
-      </View>
-    </AppBackground>
+        )
+      }
+    >
+      {isSignedIn ? (
+        <RecordingListController
+          style={LIST_STYLE}
+          width={width}
+          enableCategoryFilter={!group}
+          streamMethod={groupStream ?? streamFavouriteGroupEntries}
+          fetchProgramsFromGroup={fetchFavouriteGroupRecordings}
+          isModal={!!group}
+          onBack={navigation.goBack}
+          onOpenGroup={group ? undefined : openGroup}
+        />
+      ) : (
+        <LoginRequiredMessage />
+      )}
+    </ListScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fullWidth: { width: '100%' },
-});

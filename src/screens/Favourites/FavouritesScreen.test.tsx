@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { enBundle } from '@/locale/bundles/en';
 import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
@@ -8,9 +8,9 @@ import { RecordingsService } from '@/platform/recordings';
 import { type FakeRecorder, installFakeRecorder } from '@/platform/recordings/testing/fakeRecorder';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import type { GroupQuery } from '@/platform/sdk/types';
+import { flush, measureEverything, pressAlertButton } from '@/screens/Recordings/testing/listScreenTesting';
 import { initChannel } from '@/services/channels';
 import { initDone, userStream } from '@/state/user';
-
 import { FavouritesScreen } from './FavouritesScreen';
 
 const NOW = 1768478400;
@@ -25,7 +25,14 @@ const legacyRecording = (id: string, start: number, isFavorite: boolean) => ({
   duration: HOUR,
   isFavorite,
   group: { id: 'series-1' },
-  program: { id: `p${id}`, title: 'polar nights', start, end: start + HOUR, duration: HOUR, channel: { id: '1' } },
+  program: {
+    id: `p${id}`,
+    title: 'polar nights',
+    start,
+    end: start + HOUR,
+    duration: HOUR,
+    channel: { id: '1' },
+  },
 });
 const records = [
   legacyRecording('1', NOW - 30 * HOUR, true),
@@ -66,17 +73,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-
-function measureEverything() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 800 } } });
-  }
-}
-
 async function showFavourites() {
   render(
     <NavigationContainer>
@@ -85,12 +81,6 @@ async function showFavourites() {
   );
   await flush();
   measureEverything();
-  await flush();
-}
-
-async function pressAlertButton(text: string) {
-  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
   await flush();
 }
 
@@ -121,7 +111,9 @@ it('deletes every saved favourite of a selected series, and only those', async (
   await showFavourites();
   fireEvent(screen.getByTestId('card-p2'), 'longPress');
   fireEvent.press(screen.getByTestId('delete selected button'));
-  expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[1]).toBe('Are you sure you want to delete 2 recordings?');
+  expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[1]).toBe(
+    'Are you sure you want to delete 2 recordings?',
+  );
   await pressAlertButton('Yes');
   expect(recorder.removed).toEqual([['p1', 'p2']]);
 });

@@ -1,12 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppBackground } from '@/components/AppBackground/AppBackground';
-import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
-import { translate } from '@/locale';
-import { initCap } from '@/utils/AppUtils';
-
+import { GroupHeader, LIST_STYLE, ListScreenFrame } from './components/ListScreenFrame';
 import { fetchGroupRecordings, streamGroupEntries } from './entrySources';
 import { RecordingListController } from './RecordingListController';
 import type { RecordingsParamList } from './routes';
@@ -26,30 +21,18 @@ export function RecordingGroupScreen({ navigation, route }: Props) {
     [type, group.id],
   );
   return (
-    <AppBackground>
-      <View style={styles.screen} testID="screen-RecordingGroupScreen">
-        <HeaderBar
-          content={initCap(group.title)}
-          leftIcon="chevronLeft"
-          onLeftPress={navigation.goBack}
-          leftAccessibilityLabel={translate('Back to previous')}
-          leftTestID="header navigate back icon"
-          isTop
-        />
-        <RecordingListController
-          style={styles.fullWidth}
-          width={width}
-          streamMethod={sources.stream}
-          fetchProgramsFromGroup={sources.fetch}
-          isModal
-          onBack={navigation.goBack}
-        />
-      </View>
-    </AppBackground>
+    <ListScreenFrame
+      testID="screen-RecordingGroupScreen"
+      header={<GroupHeader title={group.title} onBack={navigation.goBack} />}
+    >
+      <RecordingListController
+        style={LIST_STYLE}
+        width={width}
+        streamMethod={sources.stream}
+        fetchProgramsFromGroup={sources.fetch}
+        isModal
+        onBack={navigation.goBack}
+      />
+    </ListScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fullWidth: { width: '100%' },
-});

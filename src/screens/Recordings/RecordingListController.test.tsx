@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import Kefir, { type Emitter } from 'kefir';
 import type { ReactElement } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { ProgramListEntry } from '@/components/WithListItemUtils';
 import { enBundle } from '@/locale/bundles/en';
@@ -10,10 +10,10 @@ import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/loca
 import { RecordingsService } from '@/platform/recordings';
 import { type FakeRecorder, installFakeRecorder } from '@/platform/recordings/testing/fakeRecorder';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { alertCalls, flush, pressAlertButton } from '@/screens/Recordings/testing/listScreenTesting';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { initDone, userStream } from '@/state/user';
 import type { Recording } from '@/types';
-
 import { RecordingListController, type RecordingListControllerProps } from './RecordingListController';
 import type { RecordingListViewProps } from './RecordingListView';
 
@@ -61,11 +61,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   uninstallFakeSdk();
 });
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 const view = () => mockView.props as RecordingListViewProps;
 
@@ -130,15 +125,6 @@ async function mount(
   if (entries) source.emit(entries);
   await flush();
   return { ...source, props: allProps, screen };
-}
-
-function alertCalls() {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message]) => ({ title, message }));
-}
-async function pressAlertButton(text: string) {
-  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
-  await flush();
 }
 
 const titlesOf = (list: readonly ProgramListEntry[]) => list.map((e) => e.schedule?.program?.title);

@@ -9,9 +9,9 @@ import { RecordingsService } from '@/platform/recordings';
 import { type FakeRecorder, installFakeRecorder } from '@/platform/recordings/testing/fakeRecorder';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import type { GroupQuery } from '@/platform/sdk/types';
+import { flush, measureEverything } from '@/screens/Recordings/testing/listScreenTesting';
 import { initChannel } from '@/services/channels';
 import { initDone, userStream } from '@/state/user';
-
 import { RecordingsScreen } from './RecordingsScreen';
 
 const NOW = 1768478400;
@@ -95,17 +95,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-
-function measureEverything() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 800 } } });
-  }
-}
 
 async function showRecordings() {
   render(

@@ -1,8 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppBackground } from '@/components/AppBackground/AppBackground';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SwipeTabView } from '@/components/SwipeTabView/SwipeTabView';
 import { SEARCH_RECORDINGS } from '@/config/constants';
@@ -11,6 +9,7 @@ import { deviceInfo } from '@/platform/device';
 import { NavigationService } from '@/platform/navigation';
 import type { RecordingGroup } from '@/types';
 
+import { LIST_STYLE, ListScreenFrame } from './components/ListScreenFrame';
 import { LoginRequiredMessage } from './components/LoginRequiredMessage';
 import { RecordingsTabBar } from './components/RecordingsTabBar';
 import {
@@ -56,40 +55,35 @@ export function RecordingsTabsScreen({ navigation }: Props) {
   );
 
   return (
-    <AppBackground>
-      <View style={styles.screen} testID="screen-RecordingsScreen">
-        <ScreenHeader content={translate('Recordings')} searchType={SEARCH_RECORDINGS} />
-        {isSignedIn ? (
-          <SwipeTabView
-            TabBar={RecordingsTabBar}
-            onSwipeStart={stopsListsWhileSwiping ? () => setScrollEnabled(false) : undefined}
-            onSwipeEnd={stopsListsWhileSwiping ? () => setScrollEnabled(true) : undefined}
-          >
-            {TABS.map((tab) => (
-              <RecordingListController
-                key={tab}
-                ref={(handle) => {
-                  lists.current[tab] = handle;
-                }}
-                style={styles.fullWidth}
-                width={width}
-                enableCategoryFilter
-                onBack={NavigationService.back}
-                streamMethod={STREAMS[tab]}
-                fetchProgramsFromGroup={FETCHES[tab]}
-                onOpenGroup={openGroup[tab]}
-              />
-            ))}
-          </SwipeTabView>
-        ) : (
-          <LoginRequiredMessage />
-        )}
-      </View>
-    </AppBackground>
+    <ListScreenFrame
+      testID="screen-RecordingsScreen"
+      header={<ScreenHeader content={translate('Recordings')} searchType={SEARCH_RECORDINGS} />}
+    >
+      {isSignedIn ? (
+        <SwipeTabView
+          TabBar={RecordingsTabBar}
+          onSwipeStart={stopsListsWhileSwiping ? () => setScrollEnabled(false) : undefined}
+          onSwipeEnd={stopsListsWhileSwiping ? () => setScrollEnabled(true) : undefined}
+        >
+          {TABS.map((tab) => (
+            <RecordingListController
+              key={tab}
+              ref={(handle) => {
+                lists.current[tab] = handle;
+              }}
+              style={LIST_STYLE}
+              width={width}
+              enableCategoryFilter
+              onBack={NavigationService.back}
+              streamMethod={STREAMS[tab]}
+              fetchProgramsFromGroup={FETCHES[tab]}
+              onOpenGroup={openGroup[tab]}
+            />
+          ))}
+        </SwipeTabView>
+      ) : (
+        <LoginRequiredMessage />
+      )}
+    </ListScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fullWidth: { width: '100%' },
-});

@@ -50,7 +50,7 @@ function ListToolbarView(props: ListToolbarProps) {
     <View style={styles.bar} testID="recording list toolbar">
       <View style={styles.group}>
         <Checkbox
-          isChecked={props.isSelectedAll}
+          isChecked={isEditMode}
           checkedIcon={props.isSelectedAll ? 'checkSquare' : 'minusSquare'}
           onChange={props.onCheckboxPress}
           disabled={!hasEntries}
