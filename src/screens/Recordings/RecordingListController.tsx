@@ -61,6 +61,8 @@ interface Selection {
 }
 
 const NO_SELECTION: Selection = { index: {}, count: 0 };
+// What a list not yet shown by its page host draws, the same list at every draw.
+const UNSHOWN_PLACEHOLDERS = createPlaceholders();
 const selectionOf = (index: SelectionIndex): Selection => ({ index, count: selectedCountOf(index) });
 
 const idsOf = (categories: readonly RecordingCategory[]) => categories.map((category) => category.id);
@@ -312,7 +314,7 @@ export function RecordingListController(props: RecordingListControllerProps) {
     )();
   }, [removeSelected]);
 
-  const shownPrograms = isInitialised ? sortedPrograms : createPlaceholders();
+  const shownPrograms = isInitialised ? sortedPrograms : UNSHOWN_PLACEHOLDERS;
   return (
     <RecordingListView
       ref={view}
