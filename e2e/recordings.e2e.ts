@@ -236,6 +236,31 @@ describe('recordings and favourites', () => {
     }
   });
 
+  test('the open recordings screen turns to the guest message on signing out (tablet)', async () => {
+    const page = await browser.newPage({ viewport: TABLET });
+    try {
+      await signInThroughForm(page, app.url, demo);
+      await showSection(page, 'Recordings');
+      // The saved recordings are gone by now: the lists are there all the same.
+      await tabPage(page, 'saved').getByTestId('recording list').waitFor({ state: 'visible' });
+      await page.getByTestId('disk status label').waitFor({ state: 'visible' });
+
+      await chooseDrawerSection(page, 'Settings');
+      await page.getByTestId('log-out-button').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByRole('button').last().click();
+      await page.getByTestId('login-form').waitFor({ state: 'visible' });
+
+      await showSection(page, 'Recordings');
+      await page.getByTestId('login required message').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('disk status').count(), 0);
+      assert.equal(await page.getByTestId('recording list').count(), 0);
+      await saveScreenshot(page, 'recordings-signed-out-tablet');
+    } finally {
+      await page.close();
+    }
+  });
+
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`asks a guest to log in (${size})`, async () => {
       const page = await browser.newPage({ viewport });
