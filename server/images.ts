@@ -29,6 +29,12 @@ ${wave}
 </svg>`;
 }
 
+// Cards show the picture cropped to about 4:3 around its centre, so the texts stay centred inside
+// the middle 340 px and shrink for long titles.
+const SAFE_WIDTH = 340;
+const fontSizeToFit = (text: string, largest: number) =>
+  Math.min(largest, Math.floor(SAFE_WIDTH / (0.58 * Math.max(text.length, 1))));
+
 /** A 16:9 program picture with its title over a gradient of the program's colour. */
 export function posterSvg(title: string, subtitle: string, key: string): string {
   const colour = colourFor(key);
@@ -37,7 +43,7 @@ export function posterSvg(title: string, subtitle: string, key: string): string 
 <defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#111"/></linearGradient></defs>
 <rect width="480" height="270" fill="url(#${id})"/>
 <circle cx="400" cy="60" r="90" fill="#fff" fill-opacity="0.08"/>
-<text x="28" y="200" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff">${escapeXml(title)}</text>
-<text x="28" y="236" font-family="sans-serif" font-size="20" fill="#ddd">${escapeXml(subtitle)}</text>
+<text x="240" y="200" font-family="sans-serif" font-size="${fontSizeToFit(title, 34)}" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(title)}</text>
+<text x="240" y="236" font-family="sans-serif" font-size="${fontSizeToFit(subtitle, 20)}" fill="#ddd" text-anchor="middle">${escapeXml(subtitle)}</text>
 </svg>`;
 }
