@@ -14,6 +14,8 @@ import type { Channel, Schedule } from '@/types';
 import { ContentImage } from '../ContentImage/ContentImage';
 import type { GlyphName } from '../Icon/glyphName';
 import { Icon } from '../Icon/Icon';
+import { SwipeArea } from '../Swipe/components/SwipeArea';
+import { type SwipeHostProps, type SwipeInjectedProps, withSwipe } from '../Swipe/withSwipe';
 import { TrickPlayButtonSet, type TrickPlayPage } from '../TrickPlayButtonSet/TrickPlayButtonSet';
 import { PeekBar } from './components/PeekBar';
 import type { PeekBarSelection } from './components/PeekBarItem';
@@ -33,8 +35,6 @@ import {
 } from './controlState';
 import type { PlayableItem, SchedulesByChannel } from './peekBarState';
 import { IS_TABLET_LAYOUT, STANDARD_PADDING, TEXT_COLOR } from './playbackLayout';
-import { SwipeArea } from '../Swipe/components/SwipeArea';
-import { type SwipeHostProps, type SwipeInjectedProps, withSwipe } from '../Swipe/withSwipe';
 
 export type { PeekBarSelection } from './components/PeekBarItem';
 

@@ -1,4 +1,12 @@
-import { type ComponentType, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { Animated, Easing } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
