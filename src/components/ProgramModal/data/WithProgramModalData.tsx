@@ -5,7 +5,7 @@ import { type OnNowRecordings, RecordingsService } from '@/platform/recordings';
 import { BackendSdk } from '@/platform/sdk';
 import { AppStorage } from '@/platform/storage';
 import { isLiveStartOverEnabled } from '@/services/channels';
-import type { Bookmark, Channel, Recording, Schedule } from '@/types';
+import type { Bookmark, Channel, ProgramDetails, Recording, Schedule } from '@/types';
 
 import {
   createProgramModalStreams,
@@ -16,6 +16,8 @@ import {
 } from './programModalData';
 
 export interface WithProgramModalDataInputs extends ProgramModalDataInputs {
+  // The opener's copy: the modal fetches the details itself.
+  programDetails?: ProgramDetails | null;
   onUpdate?: ((...args: never[]) => void) | null;
   onClose?: () => void;
 }
@@ -32,7 +34,10 @@ export interface ProgramModalDataProps extends ProgramModalItemState {
   // close the way it always closes, stopping what plays.
   isCloseRequested: boolean;
   onSelectChannel: (id: string | null, callback?: () => void) => boolean;
-  onSelectRecording: (item: { schedule: Schedule; recording: Recording }, callback?: () => void) => Promise<void>;
+  onSelectRecording: (
+    item: { schedule: Schedule; recording: Recording },
+    callback?: () => void,
+  ) => Promise<void>;
   onSelectCatchUp: (item: { schedule: Schedule; catchUpId: string }, callback?: () => void) => Promise<void>;
   onChannelsVisibleRangeChange: (range: VisibleRange) => void;
   onRecordSingle: () => Promise<void>;
@@ -114,7 +119,9 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
       (id: string | null, callback?: () => void): boolean => {
         if (id === stateRef.current.selectedChannelId) return false;
         if (inputs.current.mode === ContentMode.MODE_ONNOW && id != null) {
-          void AppStorage.setItem(StorageKeys.ONNOW_CHANNEL_ID_STORAGE_KEY, String(id)).catch(() => undefined);
+          void AppStorage.setItem(StorageKeys.ONNOW_CHANNEL_ID_STORAGE_KEY, String(id)).catch(
+            () => undefined,
+          );
         }
         graph.controls.selectChannel(id);
         if (callback) update({ selectedChannelId: id }, callback);
@@ -186,7 +193,13 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
 
     const onSelectCatchUp = useCallback(
       ({ schedule, catchUpId }: { schedule: Schedule; catchUpId: string }, callback?: () => void) =>
-        selectWithBookmark(BackendSdk.enums.streamType.CATCH_UP, catchUpId, schedule, { catchUpId }, callback),
+        selectWithBookmark(
+          BackendSdk.enums.streamType.CATCH_UP,
+          catchUpId,
+          schedule,
+          { catchUpId },
+          callback,
+        ),
       [selectWithBookmark],
     );
 
@@ -201,7 +214,10 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
     };
 
     const toggle =
-      (command: 'setContinuous' | 'setFavorite' | 'setAutoDelete', flag: 'isContinuous' | 'isFavorite' | 'isAutoDelete') =>
+      (
+        command: 'setContinuous' | 'setFavorite' | 'setAutoDelete',
+        flag: 'isContinuous' | 'isFavorite' | 'isAutoDelete',
+      ) =>
       async () => {
         const { schedule, recording } = stateRef.current;
         if (!schedule || !recording) return;
@@ -216,7 +232,8 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
       ...state,
       channel,
       isLoadingData: isLoadingDataOf(state),
-      isStartOverEnabled: isLiveStartOverEnabled(channel) && Boolean(schedule?.startOver && !schedule.startOver.isDisabled),
+      isStartOverEnabled:
+        isLiveStartOverEnabled(channel) && Boolean(schedule?.startOver && !schedule.startOver.isDisabled),
       onSelectChannel,
       onSelectRecording,
       onSelectCatchUp,

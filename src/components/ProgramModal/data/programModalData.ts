@@ -9,8 +9,8 @@ import { fetchCatchUpIdBySchedule } from '@/services/catchUp';
 import { isCatchUpChannel, isChannelStreamable } from '@/services/channels';
 import { FavChannelListService } from '@/services/favChannelLists';
 import {
-  fetchAll as fetchSchedules,
   fetchProgramDetails,
+  fetchAll as fetchSchedules,
   mapLegacyProgramToSchedule,
   streamOnNowAndNextSchedules,
 } from '@/services/schedules';
@@ -90,7 +90,8 @@ export function getWatchedChannelIds(
   const ids: string[] = selectedId != null ? [String(selectedId)] : [];
   if (range) {
     const last = Math.min(channels.length - 1, range.maxIndex);
-    for (let index = Math.max(0, range.minIndex); index <= last; index++) ids.push(String(channels[index].id));
+    for (let index = Math.max(0, range.minIndex); index <= last; index++)
+      ids.push(String(channels[index].id));
   }
   const unique = ids.filter((id, index) => ids.indexOf(id) === index);
   const numeric = unique.filter((id) => id.trim() !== '' && !Number.isNaN(Number(id)));
@@ -141,12 +142,17 @@ export function createProgramModalStreams(
   const isOnNow = inputs.mode === MODE_ONNOW;
   const clock = TimeHelpers.createTimeStream(periodMs).toProperty();
 
-  const channels = (FavChannelListService.selectedListStream.ignoreErrors() as Observable<{ channels: Channel[] }, never>)
+  const channels = (
+    FavChannelListService.selectedListStream.ignoreErrors() as Observable<{ channels: Channel[] }, never>
+  )
     .map((list) => list.channels.filter(isChannelStreamable))
     .toProperty();
 
   const modes = createPushed<ContentMode>();
-  const mode = modes.stream.toProperty(() => initial.mode).skipDuplicates().toProperty();
+  const mode = modes.stream
+    .toProperty(() => initial.mode)
+    .skipDuplicates()
+    .toProperty();
 
   const selections = createPushed<string | null>();
   const selectedId: Property<string | null, never> = isOnNow
@@ -159,7 +165,9 @@ export function createProgramModalStreams(
   const ranges = createPushed<VisibleRange>();
   const range = ranges.stream.toProperty(() => null as VisibleRange | null);
 
-  const onNowRecordings = (RecordingsService.streamOnNowRecordings(clock).ignoreErrors() as Observable<OnNowRecordings, never>)
+  const onNowRecordings = (
+    RecordingsService.streamOnNowRecordings(clock).ignoreErrors() as Observable<OnNowRecordings, never>
+  )
     .toProperty(() => ({}) as OnNowRecordings)
     .skipDuplicates((a, b) => shallowCompareObjects(a, b));
 
@@ -180,22 +188,28 @@ export function createProgramModalStreams(
     }
     return { ...channelStreams };
   });
-  const currentAndNext = mergeStreamsByChannelId<Schedule[]>(watchedIds, streamsById)
-    .toProperty(() => ({}) as Record<string, Schedule[]>);
+  const currentAndNext = mergeStreamsByChannelId<Schedule[]>(watchedIds, streamsById).toProperty(
+    () => ({}) as Record<string, Schedule[]>,
+  );
 
   const pushedSchedules = createPushed<Schedule>();
   let latestSchedule = getInitialSchedule(inputs);
   const schedule: Property<Loadable<Schedule>, never> = (
     isOnNow
       ? (
-          Kefir.combine([selectedId, currentAndNext]) as Observable<[string | null, Record<string, Schedule[]>], never>
+          Kefir.combine([selectedId, currentAndNext]) as Observable<
+            [string | null, Record<string, Schedule[]>],
+            never
+          >
         ).map(([id, map]): Loadable<Schedule> => {
           const list = id != null ? map[id] : undefined;
           return list ? (list[0] ?? null) : undefined;
         })
       : Kefir.merge<Schedule | null, never>([
           // A mode switch resolves the schedule now shown, not the one the modal opened with.
-          mode.flatMapLatest((value) => Kefir.fromPromise<Schedule | null, never>(resolveSchedule(latestSchedule, value))),
+          mode.flatMapLatest((value) =>
+            Kefir.fromPromise<Schedule | null, never>(resolveSchedule(latestSchedule, value)),
+          ),
           pushedSchedules.stream,
         ]).map((value) => {
           latestSchedule = value;
@@ -206,7 +220,10 @@ export function createProgramModalStreams(
     .skipDuplicates()
     .toProperty();
 
-  const scheduleAndMode = Kefir.combine([schedule, mode]) as Observable<[Loadable<Schedule>, ContentMode], never>;
+  const scheduleAndMode = Kefir.combine([schedule, mode]) as Observable<
+    [Loadable<Schedule>, ContentMode],
+    never
+  >;
 
   const programDetails = scheduleAndMode
     .flatMapLatest(([slot, value]): Observable<Loadable<ProgramDetails>, never> => {
@@ -224,7 +241,10 @@ export function createProgramModalStreams(
       if (slot === undefined) return Kefir.constant(undefined);
       if (slot === null) return Kefir.constant(null);
       if (value === MODE_VOD) return Kefir.constant(inputs.recording ?? null);
-      const followed = RecordingsService.streamOneBySchedule(slot).ignoreErrors() as Observable<Recording | null, never>;
+      const followed = RecordingsService.streamOneBySchedule(slot).ignoreErrors() as Observable<
+        Recording | null,
+        never
+      >;
       return value === MODE_ONNOW
         ? Kefir.concat<Loadable<Recording>, never>([Kefir.constant(undefined), followed])
         : followed;
@@ -256,7 +276,9 @@ export function createProgramModalStreams(
     .map(([value, slot, found, id]): { type: string; id: string } | { none: Loadable<never> } => {
       if (value === MODE_RECORDED) {
         const scheduleId = found?.schedule?.id ?? (found ? slot?.id : undefined);
-        return found && scheduleId ? { type: streamType.RECORDING, id: String(scheduleId) } : { none: found as null };
+        return found && scheduleId
+          ? { type: streamType.RECORDING, id: String(scheduleId) }
+          : { none: found as null };
       }
       if (value === MODE_CATCH_UP) return id ? { type: streamType.CATCH_UP, id } : { none: id as null };
       if (value === MODE_VOD) return slot ? { type: streamType.VOD, id: String(slot.id) } : { none: null };
@@ -264,16 +286,26 @@ export function createProgramModalStreams(
     })
     .skipDuplicates((a, b) => shallowCompareObjects(a, b));
   const bookmark = bookmarkSource
-    .flatMapLatest((source): Observable<Loadable<Bookmark>, never> =>
-      'none' in source
-        ? Kefir.constant(source.none)
-        : streamOneBookmark(source.type as Parameters<typeof streamOneBookmark>[0], source.id),
+    .flatMapLatest(
+      (source): Observable<Loadable<Bookmark>, never> =>
+        'none' in source
+          ? Kefir.constant(source.none)
+          : streamOneBookmark(source.type as Parameters<typeof streamOneBookmark>[0], source.id),
     )
     .toProperty(() => initial.bookmark);
 
   const item = deferToAnimationFrame(
     (
-      Kefir.combine([mode, clock, selectedId, schedule, programDetails, recording, catchUpId, bookmark]) as Observable<
+      Kefir.combine([
+        mode,
+        clock,
+        selectedId,
+        schedule,
+        programDetails,
+        recording,
+        catchUpId,
+        bookmark,
+      ]) as Observable<
         [
           ContentMode,
           number,
@@ -302,13 +334,21 @@ export function createProgramModalStreams(
 
   const onNow = isOnNow
     ? deferToAnimationFrame(
-        (Kefir.combine([currentAndNext, onNowRecordings]) as Observable<[Record<string, Schedule[]>, OnNowRecordings], never>).map(
-          ([currentAndNextSchedules, currentRecordings]) => ({ currentAndNextSchedules, currentRecordings }),
-        ),
+        (
+          Kefir.combine([currentAndNext, onNowRecordings]) as Observable<
+            [Record<string, Schedule[]>, OnNowRecordings],
+            never
+          >
+        ).map(([currentAndNextSchedules, currentRecordings]) => ({
+          currentAndNextSchedules,
+          currentRecordings,
+        })),
       )
     : (Kefir.never() as Observable<OnNowState, never>);
 
-  const modeSwitch = (Kefir.combine([mode, recording]) as Observable<[ContentMode, Loadable<Recording>], never>)
+  const modeSwitch = (
+    Kefir.combine([mode, recording]) as Observable<[ContentMode, Loadable<Recording>], never>
+  )
     .filter(([value, found]) => found !== undefined && value !== MODE_VOD && value !== MODE_ONNOW)
     .map(([value, found]): ContentMode | 'close' | null => {
       if (value !== MODE_RECORDED) return RecordingsService.isRecorded(found) ? MODE_RECORDED : null;
@@ -318,7 +358,12 @@ export function createProgramModalStreams(
     .filter((next): next is ContentMode | 'close' => next !== null);
 
   return {
-    streams: { item, onNow, channels: isOnNow ? channels : (Kefir.never() as Observable<Channel[], never>), modeSwitch },
+    streams: {
+      item,
+      onNow,
+      channels: isOnNow ? channels : (Kefir.never() as Observable<Channel[], never>),
+      modeSwitch,
+    },
     controls: {
       selectChannel: selections.push,
       pushSchedule: pushedSchedules.push,
