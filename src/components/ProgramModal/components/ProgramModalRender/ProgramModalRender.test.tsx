@@ -12,7 +12,7 @@ jest.mock('../../../VideoPlayer/VideoPlayer', () => {
 });
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -275,6 +275,17 @@ describe('sections by mode', () => {
     });
     fireEvent.press(screen.getByTestId('channel list item ch3'));
     expect(props.onChannelSelect).toHaveBeenLastCalledWith([expect.objectContaining({ id: 'ch3' })]);
+  });
+
+  it('choosing another channel at the small scale takes the content back to its top at once', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const channels = [openChannel, secondChannel];
+    const { rerender } = await draw({ mode: ContentMode.MODE_ONNOW, channels, selectedChannelId: 'ch1' });
+    rerender({ channels, selectedChannelId: 'ch1', nowUnix: 5 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    rerender({ channels, selectedChannelId: 'ch3' });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('on-demand items have no button list; recordable ones do', async () => {
