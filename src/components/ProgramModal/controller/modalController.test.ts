@@ -457,7 +457,7 @@ describe('the program modal controller', () => {
     it('shows the out-of-home alert when a re-check on reconnection is refused, and ignores other failures', async () => {
       open({});
       await playing();
-      sdk.fail('streams.fetchAll', 'SERVER_ERROR');
+      sdk.fail('streams.fetchAll', 'UNKNOWN');
       mockNetwork(true);
       await until(() => sdk.calls('streams.fetchAll').length > 2, 'the re-check');
       expect(alerts()).toEqual([]);

@@ -1,5 +1,6 @@
 import Kefir, { type Observable, type Subscription } from 'kefir';
 
+import type { PeekBarSelection } from '@/components/PlaybackControl/PlaybackControl';
 import { AppConstants, ContentMode, VideoType } from '@/config/constants';
 import { subscribeHardwareBack } from '@/platform/backButton';
 import { networkChangeStream } from '@/platform/network';
@@ -84,12 +85,7 @@ export interface PlaybackInfo {
   playPositionUnix?: number;
 }
 
-export interface SourceChoice {
-  srcType: string;
-  schedule?: Schedule | null;
-  recording?: Recording | null;
-  catchUpId?: string | null;
-}
+export type SourceChoice = PeekBarSelection;
 
 export function createInitialState(autoStartVideo: boolean): ControllerState {
   return {
@@ -305,7 +301,9 @@ export function createModalController(getInputs: () => ControllerInputs) {
     if (srcType === VideoType.live && schedule?.channel?.id != null) {
       inputs.onSelectChannel(String(schedule.channel.id), startIt);
     } else if (srcType === VideoType.recording && schedule && recording) {
-      void inputs.onSelectRecording({ schedule, recording }, startIt).catch(() => undefined);
+      void inputs
+        .onSelectRecording({ schedule, recording: recording as Recording }, startIt)
+        .catch(() => undefined);
     } else if (srcType === VideoType.catchUp && schedule && catchUpId) {
       void inputs.onSelectCatchUp({ schedule, catchUpId }, startIt).catch(() => undefined);
     }
