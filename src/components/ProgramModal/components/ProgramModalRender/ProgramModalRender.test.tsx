@@ -112,9 +112,10 @@ describe('layout by screen scale', () => {
     async ({ size, titles, back, close }) => {
       const { props } = await draw({}, size);
       expect(screen.getAllByText('Evening News')).toHaveLength(titles);
-      expect(screen.queryByTestId('program-modal-back') !== null).toBe(back);
-      expect(screen.queryByTestId('program-modal-close') !== null).toBe(close);
-      fireEvent.press(screen.getByTestId(back ? 'program-modal-back' : 'program-modal-close'));
+      const backButton = screen.queryByRole('button', { name: 'Back to previous' });
+      const closeButton = screen.queryByRole('button', { name: 'Close' });
+      expect([backButton !== null, closeButton !== null]).toEqual([back, close]);
+      fireEvent.press(screen.getByTestId('close-program-modal'));
       expect(props.onClose).toHaveBeenCalledTimes(1);
     },
   );
@@ -218,7 +219,7 @@ describe('the poster', () => {
     },
   ])('$name', async ({ props, watch, restart, pressable }) => {
     const { props: drawn } = await draw(props);
-    expect(screen.queryByTestId('program-watch') !== null).toBe(watch);
+    expect(screen.queryByTestId('program-play') !== null).toBe(watch);
     expect(screen.queryByTestId('program-restart') !== null).toBe(restart);
     fireEvent.press(screen.getByTestId('program-poster'));
     expect(drawn.onWatch).toHaveBeenCalledTimes(pressable ? 1 : 0);
@@ -246,7 +247,7 @@ describe('the poster', () => {
       launchingVideo: true,
     });
     expect(screen.getByTestId('program-launching')).toBeTruthy();
-    expect(screen.getByTestId('program-watch')).toBeDisabled();
+    expect(screen.getByTestId('program-play')).toBeDisabled();
     fireEvent.press(screen.getByTestId('program-poster'));
     expect(props.onWatch).not.toHaveBeenCalled();
   });

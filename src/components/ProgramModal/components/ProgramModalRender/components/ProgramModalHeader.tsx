@@ -31,11 +31,11 @@ export function ProgramModalHeader({ layout, schedule, onClose }: ProgramModalHe
       content={layout.content === 'title' ? renderTitle(schedule) : undefined}
       leftIcon={layout.leftIcon ?? undefined}
       onLeftPress={layout.leftIcon ? onClose : undefined}
-      leftTestID="program-modal-back"
+      leftTestID="close-program-modal"
       rightIcon={layout.rightIcon ?? undefined}
       onRightPress={layout.rightIcon ? onClose : undefined}
       rightAccessibilityLabel={translate('Close')}
-      rightTestID="program-modal-close"
+      rightTestID="close-program-modal"
       rightIconStyle={layout.isRightIconTurned ? styles.turned : undefined}
       shouldUseNormalHeight={layout.shouldUseNormalHeight}
       isTop={layout.isTop}

@@ -100,7 +100,7 @@ export function ProgramPoster(props: ProgramPosterProps) {
             isShadowEnabled
             style={playButtonStyle}
             onPress={() => onWatch?.(false)}
-            testID="program-watch"
+            testID="program-play"
           />
         ) : null}
         {buttons.restart ? (
