@@ -61,6 +61,26 @@ function Label({ text, side }: { text: string; side: 'left' | 'right' }) {
   );
 }
 
+interface PlayButtonProps {
+  isRestart: boolean;
+  disabled: boolean;
+  onWatch?: (restart: boolean) => void;
+}
+
+function PlayButton({ isRestart, disabled, onWatch }: PlayButtonProps) {
+  return (
+    <AppButton
+      icon={isRestart ? 'history' : 'play'}
+      accessibilityLabel={translate(isRestart ? 'Watch from start' : 'Watch')}
+      disabled={disabled}
+      isShadowEnabled
+      style={playButtonStyle}
+      onPress={() => onWatch?.(isRestart)}
+      testID={isRestart ? 'program-restart' : 'program-play'}
+    />
+  );
+}
+
 /** The program's picture with its play buttons and watched progress, in place of a video. */
 export function ProgramPoster(props: ProgramPosterProps) {
   const { mode, schedule, selectedChannel, launchingVideo, onWatch } = props;
@@ -92,28 +112,8 @@ export function ProgramPoster(props: ProgramPosterProps) {
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.nevada }]}
       />
       <View style={styles.buttons} pointerEvents="box-none">
-        {buttons.watch ? (
-          <AppButton
-            icon="play"
-            accessibilityLabel={translate('Watch')}
-            disabled={!isPlayable}
-            isShadowEnabled
-            style={playButtonStyle}
-            onPress={() => onWatch?.(false)}
-            testID="program-play"
-          />
-        ) : null}
-        {buttons.restart ? (
-          <AppButton
-            icon="history"
-            accessibilityLabel={translate('Watch from start')}
-            disabled={!isPlayable}
-            isShadowEnabled
-            style={playButtonStyle}
-            onPress={() => onWatch?.(true)}
-            testID="program-restart"
-          />
-        ) : null}
+        {buttons.watch ? <PlayButton isRestart={false} disabled={!isPlayable} onWatch={onWatch} /> : null}
+        {buttons.restart ? <PlayButton isRestart disabled={!isPlayable} onWatch={onWatch} /> : null}
       </View>
       <View style={styles.bottom} onLayout={onBarLayout} pointerEvents="none">
         <Label text={labels.left} side="left" />
