@@ -55,7 +55,11 @@ export function ProgramStatusLine({
   const isCentred = contentAlignment === 'center';
   return (
     <View
-      style={[styles.line, { flexDirection }, isCentred ? styles.centre : styles.start]}
+      style={[
+        styles.line,
+        flexDirection === 'row' ? styles.row : styles.column,
+        isCentred ? styles.centre : styles.start,
+      ]}
       testID="program-status-line"
     >
       {mark ? (
@@ -73,8 +77,11 @@ export function ProgramStatusLine({
 }
 
 const styles = StyleSheet.create({
-  line: { flexWrap: 'wrap', alignItems: 'center', marginTop: 6, gap: 6 },
-  centre: { justifyContent: 'center' },
+  line: { marginTop: 6, gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A column centres its lines across; a row lays them out from its alignment along.
+  column: { flexDirection: 'column' },
+  centre: { justifyContent: 'center', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
   mark: {
     fontSize: 11,
