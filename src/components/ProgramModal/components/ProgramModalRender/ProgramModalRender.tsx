@@ -30,6 +30,7 @@ import {
   getPictureContent,
   getSmallScaleTopInset,
   isCastingThisItem,
+  isSameId,
   type ScreenScale,
   willCloseToPip,
 } from './modalLayout';
@@ -83,7 +84,7 @@ function ProgramModalView(props: ProgramModalRenderProps & SwipeInjectedProps) {
   const isSmall = screenScale === 'small';
   const isOnNow = mode === ContentMode.MODE_ONNOW;
   const selectedChannel =
-    channels?.find((entry) => entry.id === selectedChannelId) ?? channel ?? EMPTY_CHANNEL;
+    channels?.find((entry) => isSameId(entry.id, selectedChannelId)) ?? channel ?? EMPTY_CHANNEL;
   const aspectRatio = getPictureAspectRatio(layout.isLandscape, mode);
   const closesToPip = willCloseToPip({
     videoSrc: video?.src,

@@ -129,22 +129,26 @@ export function getPlayButtons(input: PlayButtonsInputs): PlayButtons {
 export interface CastMatchInputs {
   mode: ContentMode;
   castIsLive?: boolean;
-  castChannelId?: string | null;
-  castScheduleId?: string | null;
-  selectedChannelId?: string | null;
-  scheduleId?: string | null;
+  castChannelId?: string | number | null;
+  castScheduleId?: string | number | null;
+  selectedChannelId?: string | number | null;
+  scheduleId?: string | number | null;
+}
+
+// The legacy guide gives numeric ids where the current back end gives texts.
+export function isSameId(
+  a: string | number | null | undefined,
+  b: string | number | null | undefined,
+): boolean {
+  return a != null && b != null && String(a) === String(b);
 }
 
 /** Whether the cast receiver plays what the modal shows. */
 export function isCastingThisItem(input: CastMatchInputs): boolean {
   if (input.castIsLive) {
-    return (
-      input.mode === ContentMode.MODE_ONNOW &&
-      input.castChannelId != null &&
-      input.castChannelId === input.selectedChannelId
-    );
+    return input.mode === ContentMode.MODE_ONNOW && isSameId(input.castChannelId, input.selectedChannelId);
   }
-  return input.scheduleId != null && input.castScheduleId === input.scheduleId;
+  return isSameId(input.castScheduleId, input.scheduleId);
 }
 
 export type PictureContent = 'video' | 'cast' | 'poster';

@@ -9,7 +9,7 @@ import { ChannelList } from '../../../../ChannelList/ChannelList';
 import type { VisibleRange } from '../../../../ChannelList/channelListLayout';
 import { FavChannelListDropdown } from '../../../../FavChannelListDropdown/FavChannelListDropdown';
 import { QuickSelectButton } from '../../../../QuickSelectButton/QuickSelectButton';
-import { CHANNEL_CONTROLS_HEIGHT } from '../modalLayout';
+import { CHANNEL_CONTROLS_HEIGHT, isSameId } from '../modalLayout';
 
 export interface ChannelSectionProps {
   // Null while the list loads.
@@ -37,7 +37,7 @@ export function ChannelSection({
   onClose,
 }: ChannelSectionProps) {
   const list = channels ?? NO_CHANNELS;
-  const focusIndex = list.findIndex((channel) => channel.id === selectedChannelId);
+  const focusIndex = list.findIndex((channel) => isSameId(channel.id, selectedChannelId));
   const textStyle = { color: palette.channelListTextColor };
   return (
     <View testID="program-modal-channels">
@@ -46,7 +46,7 @@ export function ChannelSection({
           isReady={channels !== null}
           disabled={channels !== null && channels.length === 0}
           items={list}
-          selectedId={selectedChannelId}
+          selectedId={selectedChannelId == null ? null : String(selectedChannelId)}
           onChange={(id) => onChannelSelect?.([{ id }])}
         />
         {AppConfig.favouriteChannelList ? (
