@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type Insets, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
@@ -6,6 +6,7 @@ import { darken } from '@/config/ColorHelpers';
 import { AppConstants, ContentMode } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { getWindowSize } from '@/platform/dimensions';
+import { testData } from '@/platform/testData';
 import { getHeaderHeight } from '@/services/layout';
 import { getThumbnailUrl } from '@/services/schedules/ProgramHelpers';
 import type { Channel } from '@/types';
@@ -106,6 +107,13 @@ function ProgramModalView(props: ProgramModalRenderProps & SwipeInjectedProps) {
   const position = useDialogPosition(props, screenHeight);
   const margins = isFull ? DIALOG_MARGINS.small : DIALOG_MARGINS[screenScale];
   const hidden = isFull && styles.hidden;
+  // For browser tests: the slide-in has run to its end, so the dialog stands in its place.
+  const [hasSlidIn, setSlidIn] = useState(false);
+  const { onAnimationComplete } = props;
+  const onSlideComplete = () => {
+    setSlidIn(show);
+    onAnimationComplete?.();
+  };
   const backdropScroll = useRef<ScrollView>(null);
   // A video that fills the screen starts at its top edge, wherever the backdrop was scrolled to.
   useEffect(() => {
@@ -120,6 +128,7 @@ function ProgramModalView(props: ProgramModalRenderProps & SwipeInjectedProps) {
         { transform: [{ translateY: isFull ? 0 : position }] },
       ]}
       testID="program-modal-dialog"
+      {...testData({ slide: hasSlidIn && show ? 'in' : 'moving' })}
     >
       <View
         style={[
@@ -204,7 +213,7 @@ function ProgramModalView(props: ProgramModalRenderProps & SwipeInjectedProps) {
             translate={show}
             duration={2 * animationDuration}
             outputRange={offsetY}
-            onComplete={props.onAnimationComplete}
+            onComplete={onSlideComplete}
             style={styles.fill}
           >
             {isSmall ? (
