@@ -188,7 +188,7 @@ function ProgramModalView(props: ProgramModalRenderProps & SwipeInjectedProps) {
               isFull={isFull}
               selectedChannel={selectedChannel}
             />
-            <View style={hidden}>
+            <View style={[styles.titleArea, hidden]}>
               <TitleBlock {...props} isSmallScale={isSmall} selectedChannel={selectedChannel} />
             </View>
           </View>
@@ -334,5 +334,6 @@ const styles = StyleSheet.create({
   pictureOuter: { alignSelf: 'stretch', alignItems: 'center' },
   pictureInner: { width: '100%' },
   smallPicture: { minWidth: 285 },
+  titleArea: { alignSelf: 'stretch' },
   description: { flexGrow: 1 },
 });
