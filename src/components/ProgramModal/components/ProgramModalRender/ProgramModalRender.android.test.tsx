@@ -8,7 +8,7 @@ jest.mock('../../../VideoPlayer/VideoPlayer', () => {
   return { VideoPlayer, seek };
 });
 
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { makeSchedule, openChannel, signedInUser } from '@/app/componentGallery/fixtures';
 import { ContentMode } from '@/config/constants';
@@ -18,7 +18,7 @@ import { ProgramModalRender } from './ProgramModalRender';
 
 const { seek } = jest.requireMock('../../../VideoPlayer/VideoPlayer') as { seek: jest.Mock };
 
-test('on Android every redraw asks the player to start over while the restart is pending', () => {
+test('on Android every redraw asks the player to start over while the restart is pending', async () => {
   const video = {
     ...CLEARED_VIDEO_SOURCE,
     type: 'recording' as const,
@@ -34,6 +34,8 @@ test('on Android every redraw asks the player to start over while the restart is
     onClose: () => undefined,
   };
   const view = render(<ProgramModalRender {...props} video={video} />);
+  // The icon font loads after the first draw.
+  await act(async () => undefined);
   view.rerender(<ProgramModalRender {...props} video={video} nowUnix={1} />);
   expect(seek.mock.calls).toEqual([[0], [0]]);
   view.rerender(<ProgramModalRender {...props} video={{ ...video, restart: false, wasRestart: true }} />);
