@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
@@ -63,6 +64,9 @@ const SETTLE_MS = 250;
 // A trackpad's scroll ends when no wheel event came for this long.
 export const WHEEL_IDLE_MS = 150;
 const ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
+// A swipe that only hands over lets upward drags go, so a scroll view around it still scrolls.
+const HAND_OVER_ACTIVE_OFFSET_Y = 10;
+const HAND_OVER_FAIL_OFFSET_Y = -10;
 const FAIL_OFFSET_X: [number, number] = [-20, 20];
 
 const pageOffsetOf = (page: SwipePage, range: number) => (page === 1 ? -range : 0);
@@ -95,6 +99,8 @@ export function withSwipe<P extends SwipeHostProps>(
       wheel: 0,
       handingOver: false,
     });
+    const [hasOwnRange, setHasOwnRange] = useState(panRange > 0);
+    const handsOverOnly = canHandOver && !hasOwnRange;
     const pan = useRef(new Animated.Value(useOffsetValue ? 0 : pageOffsetOf(initialPage, panRange))).current;
     const offset = useRef(new Animated.Value(initialPage)).current;
     const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -172,11 +178,12 @@ export function withSwipe<P extends SwipeHostProps>(
     }, [pan, offset, settle]);
 
     const handlers = useMemo<SwipeHandlers>(() => {
-      const gesture = Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(gestureTestID)
-        .activeOffsetY(ACTIVE_OFFSET_Y)
-        .failOffsetX(FAIL_OFFSET_X)
+      const base = Gesture.Pan().runOnJS(true).withTestId(gestureTestID).failOffsetX(FAIL_OFFSET_X);
+      const gesture = (
+        handsOverOnly
+          ? base.activeOffsetY(HAND_OVER_ACTIVE_OFFSET_Y).failOffsetY(HAND_OVER_FAIL_OFFSET_Y)
+          : base.activeOffsetY(ACTIVE_OFFSET_Y)
+      )
         .onBegin(() => {
           state.current.swiped = false;
         })
@@ -198,7 +205,7 @@ export function withSwipe<P extends SwipeHostProps>(
         }, WHEEL_IDLE_MS);
       };
       return { gesture, onWheel };
-    }, [drive]);
+    }, [drive, handsOverOnly]);
 
     useEffect(
       () => () => {
@@ -210,6 +217,7 @@ export function withSwipe<P extends SwipeHostProps>(
     const jumpTo = useCallback((page: SwipePage) => settle(page), [settle]);
     const setPanRange = useCallback((range: number) => {
       state.current.range = range;
+      setHasOwnRange(range > 0);
     }, []);
     const didSwipe = useCallback(() => state.current.swiped, []);
 
