@@ -14,6 +14,7 @@ import {
   waitForPlayback,
   waitForVideoTime,
 } from './support/player';
+import { pressWatch, selectChannel, waitForProgramModal } from './support/programModal';
 import { type DemoSession, demoSession, signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -73,7 +74,9 @@ describe('the player plays the demo content in the app', () => {
   async function playLive(page: Page): Promise<void> {
     await openDrawer(page);
     await page.getByTestId('menu-dotCircleO').click();
-    await page.getByTestId(`on-now-play-${LIVE_CHANNEL}`).click();
+    await waitForProgramModal(page);
+    await selectChannel(page, LIVE_CHANNEL);
+    await pressWatch(page);
     await waitForPlayback(page);
   }
 

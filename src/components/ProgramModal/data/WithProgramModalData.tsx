@@ -53,6 +53,7 @@ interface DataState extends ProgramModalItemState {
   currentAndNextSchedules: Record<string, Schedule[]>;
   currentRecordings: OnNowRecordings;
   isCloseRequested: boolean;
+  revision: number;
 }
 
 const EMPTY_CHANNEL = {} as Channel;
@@ -94,25 +95,31 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
       currentAndNextSchedules: {},
       currentRecordings: {},
       isCloseRequested: false,
+      revision: 0,
     }));
     const stateRef = useRef(state);
     stateRef.current = state;
-    const afterCommit = useRef<(() => void)[]>([]);
+    // Callbacks wait for the commit of the state they were given with: an earlier commit's effects
+    // may still be pending when they are queued.
+    const afterCommit = useRef<{ revision: number; callback: () => void }[]>([]);
+    const revision = useRef(0);
     const isMounted = useRef(true);
 
     const update = useCallback((next: Partial<DataState>, callback?: () => void) => {
       if (callback) {
-        // A fresh record, so that the callback runs after a commit even when nothing changed.
-        afterCommit.current.push(callback);
-        setState((current) => ({ ...current, ...next }));
+        const wanted = ++revision.current;
+        afterCommit.current.push({ revision: wanted, callback });
+        setState((current) => ({ ...current, ...next, revision: wanted }));
         return;
       }
       setState((current) => (differs(current, next) ? { ...current, ...next } : current));
     }, []);
 
     useEffect(() => {
-      const callbacks = afterCommit.current.splice(0);
-      for (const callback of callbacks) callback();
+      const due = afterCommit.current.filter((entry) => entry.revision <= state.revision);
+      if (due.length === 0) return;
+      afterCommit.current = afterCommit.current.filter((entry) => entry.revision > state.revision);
+      for (const entry of due) entry.callback();
     });
 
     const onSelectChannel = useCallback(
@@ -227,9 +234,10 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
 
     const channel = selectedChannelOf(state.mode, state.channels, state.selectedChannelId, props.channel);
     const schedule = state.schedule;
+    const { revision: _revision, ...shown } = state;
     const componentProps = {
       ...props,
-      ...state,
+      ...shown,
       channel,
       isLoadingData: isLoadingDataOf(state),
       isStartOverEnabled:

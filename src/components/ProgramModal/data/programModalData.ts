@@ -220,10 +220,10 @@ export function createProgramModalStreams(
     .skipDuplicates()
     .toProperty();
 
-  const scheduleAndMode = Kefir.combine([schedule, mode]) as Observable<
-    [Loadable<Schedule>, ContentMode],
-    never
-  >;
+  // A property: each of the streams below that follows it gets the current pair when it subscribes.
+  const scheduleAndMode = (
+    Kefir.combine([schedule, mode]) as Observable<[Loadable<Schedule>, ContentMode], never>
+  ).toProperty();
 
   const programDetails = scheduleAndMode
     .flatMapLatest(([slot, value]): Observable<Loadable<ProgramDetails>, never> => {
