@@ -137,14 +137,15 @@ export function getProgress(inputs: ProgressInputs): number {
   return (position / total) * 100;
 }
 
-// A program's own channel (it has no `rank`) in the recorded mode was recordable when it was recorded.
+// A program's own channel, or the empty record of none (neither has a `rank`), in the recorded mode
+// was recordable when it was recorded.
 export function isItemRecordable(
   mode: ContentMode,
   channel: Channel | null | undefined,
   schedule: Schedule | null | undefined,
   user: User | null | undefined,
 ): boolean {
-  if (mode === ContentMode.MODE_RECORDED && channel && channel.rank === undefined && channel.id != null) {
+  if (mode === ContentMode.MODE_RECORDED && channel && channel.rank === undefined) {
     return true;
   }
   return isChannelRecordable(channel, user) && !schedule?.recording?.isDisabled;
