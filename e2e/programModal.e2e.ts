@@ -125,7 +125,7 @@ describe('the program modal in the app', () => {
     await waitForPlayback(page);
     await waitForVideoTime(page, Math.max(before - 5, 0), before + 30);
     // Let it play on a little, so that the saved position differs from the one it started at.
-    await waitForVideoTime(page, before + 3, before + 60);
+    await waitForVideoTime(page, before + 6, before + 60);
     await closeProgramModal(page);
     // The recorder may keep the position under the slot's legacy id: the latest bookmark counts.
     const latestPosition = async () => {
