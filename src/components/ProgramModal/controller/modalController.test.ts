@@ -96,6 +96,19 @@ const playEvents = (sdk: FakeSdk) =>
         (request as { url: string; data: { action: string } }).url.replace(/^.*\/api\/user\/[^/]+\//, '') +
         ` ${(request as { data: { action: string } }).data.action}`,
     );
+// The next stream lookup answers only when the test releases it.
+function holdNextStreamLookup(sdk: FakeSdk, name: string): () => void {
+  let release: () => void = () => undefined;
+  sdk.answerOnce(
+    'streams.fetchAll',
+    () =>
+      new Promise((resolve) => {
+        release = () =>
+          resolve([{ url: `https://demo.example/${name}.m3u8`, protection: 'NONE', protectionKeys: [] }]);
+      }),
+  );
+  return () => release();
+}
 const sessionStarts = (sdk: FakeSdk) => sdk.calls('playSessions.start').length;
 const sessionEnds = (sdk: FakeSdk) => sdk.calls('playSessions.end').length;
 
@@ -293,15 +306,7 @@ describe('the program modal controller', () => {
 
     it('lets the latest of overlapping starts win, dropping the earlier one and its session', async () => {
       open({});
-      let release: () => void = () => undefined;
-      sdk.answerOnce(
-        'streams.fetchAll',
-        () =>
-          new Promise((resolve) => {
-            release = () =>
-              resolve([{ url: 'https://demo.example/old.m3u8', protection: 'NONE', protectionKeys: [] }]);
-          }),
-      );
+      const release = holdNextStreamLookup(sdk, 'old');
       const first = controller.watch(false);
       await until(() => sdk.calls('streams.fetchAll').length > 0, 'the first stream lookup');
       inputs.selectedChannelId = '1002';
@@ -399,15 +404,7 @@ describe('the program modal controller', () => {
       expect(sdk.calls('bookmarks.set')).toEqual([]);
       expect(playEvents(sdk)).toEqual(['channel/1001/playback start']);
 
-      let release: () => void = () => undefined;
-      sdk.answerOnce(
-        'streams.fetchAll',
-        () =>
-          new Promise((resolve) => {
-            release = () =>
-              resolve([{ url: 'https://demo.example/late.m3u8', protection: 'NONE', protectionKeys: [] }]);
-          }),
-      );
+      const release = holdNextStreamLookup(sdk, 'late');
       const lookups = sdk.calls('streams.fetchAll').length;
       const pending = controller.watch(false);
       await until(() => sdk.calls('streams.fetchAll').length > lookups, 'the pending stream lookup');

@@ -38,6 +38,7 @@ import {
 } from '@/state/playback';
 import type { Channel, Recording, Schedule } from '@/types';
 
+import type { ProgramModalDataProps } from '../data/WithProgramModalData';
 import { fetchPlaybackStart, logPlayEvent, type PlaybackItem, type PlaybackStart } from './playbackItem';
 
 export const SHOW_DELAY_MS = 100;
@@ -66,18 +67,19 @@ export interface ControllerState {
 }
 
 // What the controller reads of its inputs when it acts.
-export interface ControllerInputs extends PlaybackItem {
+export interface ControllerInputs
+  extends PlaybackItem,
+    Pick<
+      ProgramModalDataProps,
+      | 'onSelectChannel'
+      | 'onSelectRecording'
+      | 'onSelectCatchUp'
+      | 'onRecordSingle'
+      | 'onRecordSeries'
+      | 'onFavorite'
+      | 'onClose'
+    > {
   autoStartVideo?: boolean | null;
-  onSelectChannel: (id: string | null, callback?: () => void) => boolean;
-  onSelectRecording: (
-    item: { schedule: Schedule; recording: Recording },
-    callback?: () => void,
-  ) => Promise<void>;
-  onSelectCatchUp: (item: { schedule: Schedule; catchUpId: string }, callback?: () => void) => Promise<void>;
-  onRecordSingle: () => Promise<void> | void;
-  onRecordSeries: () => Promise<void> | void;
-  onFavorite: () => Promise<void> | void;
-  onClose: () => void;
 }
 
 export interface PlaybackInfo {
