@@ -11,7 +11,7 @@ jest.mock('../../../VideoPlayer/VideoPlayer', () => {
   return { VideoPlayer, player };
 });
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -287,6 +287,17 @@ describe('sections by mode', () => {
     rerender({ channels, selectedChannelId: 'ch3' });
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     scrollTo.mockRestore();
+  });
+
+  it('an on-demand description starts with the picture when the item has one', async () => {
+    const { rerender } = await draw({ mode: ContentMode.MODE_VOD });
+    const picture = () => within(screen.getByTestId('program-description')).queryByTestId('image-s1');
+    expect(picture()).toBeTruthy();
+    rerender({
+      mode: ContentMode.MODE_VOD,
+      schedule: { ...schedule, program: { id: 'p-s1', title: 'Evening News' } },
+    });
+    expect(picture()).toBeNull();
   });
 
   it('on-demand items have no button list; recordable ones do', async () => {

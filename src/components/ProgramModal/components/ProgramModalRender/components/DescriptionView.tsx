@@ -29,9 +29,8 @@ export function DescriptionView({ mode, schedule, programDetails, isSmallScale }
       style={[styles.box, { backgroundColor: BACKGROUND }, !isSmallScale && styles.roundBottom]}
       testID="program-description"
     >
-      {mode === ContentMode.MODE_VOD ? (
-        <CachedImage id={schedule?.id} source={{ uri: picture ?? '' }} style={styles.picture} />
-      ) : null}
+      {/* An item without a picture leaves no empty frame. */}
+      {picture ? <CachedImage id={schedule?.id} source={{ uri: picture }} style={styles.picture} /> : null}
       <View style={styles.text}>
         {isLoading ? (
           SKELETON_LINES.map((line) => (
