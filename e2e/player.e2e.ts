@@ -137,7 +137,8 @@ describe('the player plays the demo content in the app', () => {
   });
 
   test('a catch-up item plays from its bookmark', async () => {
-    const page = await openApp();
+    // Only this brand offers catch-up: elsewhere the item opens locked.
+    const page = await openApp(PHONE, startOverApp.url);
     await openModalOn(page, items.catchUp);
     await page.getByTestId('program-play').click();
     await waitForPlayback(page);
