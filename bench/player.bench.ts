@@ -71,6 +71,9 @@ async function timeCard(page: Page): Promise<{ drawn: number; frame: number }> {
 async function main(): Promise<void> {
   exportBenchBuild();
   const demo = await startDemoServer({ port: BENCH_DEMO_PORT });
+  // Closing a playing video hands it, with its play session, to the picture-in-picture bar; each
+  // run's page leaves that session behind when it closes.
+  demo.faults.setSessionLimit(1000);
   const server = await serveDirectory(BENCH_DIST);
   const browser = await launchBrowser();
   const live: number[] = [];

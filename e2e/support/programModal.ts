@@ -5,10 +5,21 @@ import { waitUntilFullyShown } from './shown';
 
 const DIALOG = '[data-testid="program-modal-dialog"]';
 
-// The dialog has slid and faded fully in.
+// The dialog has faded fully in and stopped sliding.
 export async function waitForProgramModal(page: Page): Promise<void> {
   await page.locator(DIALOG).waitFor({ state: 'visible', timeout: 15000 });
   await waitUntilFullyShown(page, DIALOG);
+  await page.waitForFunction(
+    (selector) => {
+      const top = document.querySelector(selector)?.getBoundingClientRect().top;
+      const state = window as unknown as { __modalTop?: number };
+      const settled = top !== undefined && state.__modalTop === top;
+      state.__modalTop = top;
+      return settled;
+    },
+    DIALOG,
+    { polling: 100 },
+  );
 }
 
 // The header's back icon on phones, its close icon on wide screens; then the dialog is gone.
