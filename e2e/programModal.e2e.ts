@@ -155,10 +155,23 @@ describe('the program modal in the app', () => {
       await confirmation.getByRole('button', { name: text('Yes') }).click();
       await showing('Record');
     };
-    await record.waitFor({ state: 'visible', timeout: 15000 });
-    // The demo account may have recorded this program already.
-    if (await record.getByText(text('Cancel recording'), { exact: true }).isVisible())
+    // The demo account may have recorded the program on air already: the button shows so once the
+    // modal knows.
+    const now = demo.context.world.nowSeconds();
+    const { items: recordings } = await demoGet(
+      demo,
+      session,
+    )<{
+      items: { schedule: { start: number; end: number; channel: { id: string } } }[];
+    }>('/sdk/recorder/v4/recordings');
+    const isRecorded = recordings.some(
+      ({ schedule }) =>
+        String(schedule.channel.id) === OTHER_CHANNEL && schedule.start <= now && now < schedule.end,
+    );
+    if (isRecorded) {
+      await showing('Cancel recording');
       await cancelWithConfirmation();
+    }
 
     await showing('Record');
     await record.click();
