@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { BackendSdk } from '@/platform/sdk';
 import type { ProgramModalRecord } from '@/state/ProgramModalState';
@@ -37,6 +37,12 @@ export function ProgramModalGate(props: ProgramModalGateProps) {
       props.channel ?? (programChannel ? (toModalChannel(programChannel) as unknown as Channel) : null);
     return { mode, program, channel };
   });
+  // An item with no mode shows nothing: the record is closed again, so that the next one opens.
+  const isShowingNothing = props.isOpen && !opened;
+  const { onClose } = props;
+  useEffect(() => {
+    if (isShowingNothing) onClose();
+  }, [isShowingNothing, onClose]);
   if (!props.isOpen || !opened) return null;
   return (
     <ProgramModalComponent
