@@ -112,73 +112,76 @@ describe('the program modal in the app', () => {
     });
   }
 
-  test('a recording plays from its bookmark, and closing saves where it stood', async () => {
-    const page = await openApp(TABLET);
-    assert.ok(items.recording.recording, 'the demo account has a recorded program');
-    const get = demoGet(demo, session);
-    const scheduleId = String(items.recording.schedule?.id);
-    const before = (await get<DemoBookmark | null>(`/sdk/bookmarks/RECORDING/${scheduleId}`))?.position ?? 0;
-    await openModalOn(page, items.recording);
-    await waitForProgramModal(page);
-    await saveScreenshot(page, 'modal-recording-tablet');
-    await pressWatch(page);
-    await waitForPlayback(page);
-    await waitForVideoTime(page, Math.max(before - 5, 0), before + 30);
-    // Let it play on a little, so that the saved position differs from the one it started at.
-    await waitForVideoTime(page, before + 6, before + 60);
-    await closeProgramModal(page);
-    // The recorder may keep the position under the slot's legacy id: the latest bookmark counts.
-    const latestPosition = async () => {
-      const all = await get<(DemoBookmark & { lastWatched: number })[]>('/sdk/bookmarks/RECORDING');
-      return [...all].sort((a, b) => b.lastWatched - a.lastWatched)[0]?.position ?? 0;
-    };
-    const deadline = Date.now() + 15000;
-    let after = await latestPosition();
-    while (after <= before + 2 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      after = await latestPosition();
-    }
-    assert.ok(after > before + 2, `the bookmark moved on from ${before} (now ${after})`);
-  });
+  for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+    test(`a recording plays from its bookmark, and closing saves where it stood (${size})`, async () => {
+      const page = await openApp(viewport);
+      assert.ok(items.recording.recording, 'the demo account has a recorded program');
+      const get = demoGet(demo, session);
+      const scheduleId = String(items.recording.schedule?.id);
+      const before =
+        (await get<DemoBookmark | null>(`/sdk/bookmarks/RECORDING/${scheduleId}`))?.position ?? 0;
+      await openModalOn(page, items.recording);
+      await waitForProgramModal(page);
+      await saveScreenshot(page, `modal-recording-${size}`);
+      await pressWatch(page);
+      await waitForPlayback(page);
+      await waitForVideoTime(page, Math.max(before - 5, 0), before + 30);
+      // Let it play on a little, so that the saved position differs from the one it started at.
+      await waitForVideoTime(page, before + 6, before + 60);
+      await closeProgramModal(page);
+      // The recorder may keep the position under the slot's legacy id: the latest bookmark counts.
+      const latestPosition = async () => {
+        const all = await get<(DemoBookmark & { lastWatched: number })[]>('/sdk/bookmarks/RECORDING');
+        return [...all].sort((a, b) => b.lastWatched - a.lastWatched)[0]?.position ?? 0;
+      };
+      const deadline = Date.now() + 15000;
+      let after = await latestPosition();
+      while (after <= before + 2 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        after = await latestPosition();
+      }
+      assert.ok(after > before + 2, `the bookmark moved on from ${before} (now ${after})`);
+    });
 
-  test('a program is recorded, and its recording cancelled after the confirmation', async () => {
-    const page = await openApp(PHONE);
-    await openOnNow(page, OTHER_CHANNEL);
-    const record = page.getByTestId('modal-button-recordSingle');
-    const showing = (key: string) =>
-      record.getByText(text(key), { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-    const cancelWithConfirmation = async (screenshot?: string) => {
-      await record.click();
-      const confirmation = page.getByRole('alertdialog');
-      await confirmation.waitFor({ state: 'visible' });
-      if (screenshot) await saveScreenshot(page, screenshot);
-      await confirmation.getByRole('button', { name: text('Yes') }).click();
+    test(`a program is recorded, and its recording cancelled after the confirmation (${size})`, async () => {
+      const page = await openApp(viewport);
+      await openOnNow(page, OTHER_CHANNEL);
+      const record = page.getByTestId('modal-button-recordSingle');
+      const showing = (key: string) =>
+        record.getByText(text(key), { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      const cancelWithConfirmation = async (screenshot?: string) => {
+        await record.click();
+        const confirmation = page.getByRole('alertdialog');
+        await confirmation.waitFor({ state: 'visible' });
+        if (screenshot) await saveScreenshot(page, screenshot);
+        await confirmation.getByRole('button', { name: text('Yes') }).click();
+        await showing('Record');
+      };
+      // The demo account may have recorded the program on air already: the button shows so once the
+      // modal knows.
+      const now = demo.context.world.nowSeconds();
+      const { items: recordings } = await demoGet(
+        demo,
+        session,
+      )<{
+        items: { schedule: { start: number; end: number; channel: { id: string } } }[];
+      }>('/sdk/recorder/v4/recordings');
+      const isRecorded = recordings.some(
+        ({ schedule }) =>
+          String(schedule.channel.id) === OTHER_CHANNEL && schedule.start <= now && now < schedule.end,
+      );
+      if (isRecorded) {
+        await showing('Cancel recording');
+        await cancelWithConfirmation();
+      }
+
       await showing('Record');
-    };
-    // The demo account may have recorded the program on air already: the button shows so once the
-    // modal knows.
-    const now = demo.context.world.nowSeconds();
-    const { items: recordings } = await demoGet(
-      demo,
-      session,
-    )<{
-      items: { schedule: { start: number; end: number; channel: { id: string } } }[];
-    }>('/sdk/recorder/v4/recordings');
-    const isRecorded = recordings.some(
-      ({ schedule }) =>
-        String(schedule.channel.id) === OTHER_CHANNEL && schedule.start <= now && now < schedule.end,
-    );
-    if (isRecorded) {
+      await record.click();
       await showing('Cancel recording');
-      await cancelWithConfirmation();
-    }
-
-    await showing('Record');
-    await record.click();
-    await showing('Cancel recording');
-    await saveScreenshot(page, 'modal-recorded-phone');
-    await cancelWithConfirmation('modal-cancel-confirmation-phone');
-  });
+      await saveScreenshot(page, `modal-recorded-${size}`);
+      await cancelWithConfirmation(`modal-cancel-confirmation-${size}`);
+    });
+  }
 
   test('a refused play session shows one "Session limit exceeded." alert', async () => {
     const page = await openApp(PHONE);
