@@ -26,27 +26,30 @@ interface OpenedProgram extends ProgramModalProgram {
   bookmark?: unknown;
 }
 
-export interface ModalProgram {
+export interface ModalProgram
+  extends Pick<
+    OpenedProgram,
+    | 'channel'
+    | 'title'
+    | 'episodeTitle'
+    | 'season'
+    | 'episode'
+    | 'year'
+    | 'description'
+    | 'start'
+    | 'end'
+    | 'startTimeUnits'
+    | 'endTimeUnits'
+    | 'thumbnails'
+    | 'duration'
+    | 'bookmark'
+  > {
   programUid?: string;
-  channel?: OpenedProgram['channel'];
-  title?: string;
-  episodeTitle?: string;
-  season?: number;
-  episode?: number;
-  year?: number;
-  description?: string;
-  start?: number;
-  end?: number;
-  startTimeUnits?: { unix: number };
-  endTimeUnits?: { unix: number };
   recordings: { recording_id: string }[] | null;
   favorite: boolean;
   continuous: boolean;
   autoDelete: boolean;
   thumbnailUrl: string | null;
-  thumbnails?: Thumbnail[];
-  duration?: number;
-  bookmark?: unknown;
   recordedDuration: number;
   playbackDuration: number | string;
 }
