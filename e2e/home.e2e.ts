@@ -92,7 +92,7 @@ describe('home rows', () => {
         await saveScreenshot(page, `home-recorded-${size}`);
 
         await rowOf(page, 'topTodayRow').locator('[data-testid^="banner-card-"]').first().click();
-        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await page.getByTestId('program-modal-dialog').waitFor({ state: 'visible', timeout: 10000 });
         await saveScreenshot(page, `home-modal-${size}`);
         await page.getByTestId('close-program-modal').click();
       } finally {

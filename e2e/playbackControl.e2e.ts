@@ -7,6 +7,7 @@ import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { showControls, waitForPlayback } from './support/player';
+import { pressWatch, selectChannel, waitForProgramModal } from './support/programModal';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -74,7 +75,9 @@ describe('the playback control over a live channel in the app', {}, () => {
     await signInThroughForm(page, app.url, demo);
     await openDrawer(page);
     await page.getByTestId('menu-dotCircleO').click();
-    await page.getByTestId(`on-now-play-${LIVE_CHANNEL}`).click();
+    await waitForProgramModal(page);
+    await selectChannel(page, LIVE_CHANNEL);
+    await pressWatch(page);
     await waitForPlayback(page);
     return page;
   }

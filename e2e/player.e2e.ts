@@ -14,6 +14,7 @@ import {
   waitForPlayback,
   waitForVideoTime,
 } from './support/player';
+import { pressWatch, selectChannel, waitForProgramModal } from './support/programModal';
 import { type DemoSession, demoSession, signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -73,7 +74,9 @@ describe('the player plays the demo content in the app', () => {
   async function playLive(page: Page): Promise<void> {
     await openDrawer(page);
     await page.getByTestId('menu-dotCircleO').click();
-    await page.getByTestId(`on-now-play-${LIVE_CHANNEL}`).click();
+    await waitForProgramModal(page);
+    await selectChannel(page, LIVE_CHANNEL);
+    await pressWatch(page);
     await waitForPlayback(page);
   }
 
@@ -134,7 +137,8 @@ describe('the player plays the demo content in the app', () => {
   });
 
   test('a catch-up item plays from its bookmark', async () => {
-    const page = await openApp();
+    // Only this brand offers catch-up: elsewhere the item opens locked.
+    const page = await openApp(PHONE, startOverApp.url);
     await openModalOn(page, items.catchUp);
     await page.getByTestId('program-play').click();
     await waitForPlayback(page);

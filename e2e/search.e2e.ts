@@ -193,8 +193,8 @@ describe('search', () => {
 
         // Opens the first hit on show: the recorded one may have moved once the results refreshed.
         await screen.locator('[data-testid^="card-"] [data-testid="card image"]').first().click();
-        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
-        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+        await page.getByTestId('program-modal-dialog').waitFor({ state: 'visible', timeout: 10000 });
+        await waitUntilFullyShown(page, '[data-testid="program-modal-dialog"]');
         await saveScreenshot(page, `search-modal-${size}`);
       } finally {
         await page.close();

@@ -55,17 +55,14 @@ for (const brand of ['dodudid', 'veldrim-example']) {
         await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
         await saveScreenshot(page, `startup-${brand}-signed-in`);
 
-        // The demo line-up reaches the shell: "On Now" lists live channels with what they show now.
+        // The demo line-up reaches the shell: "On Now" shows the live channels in its strip.
         await openDrawer(page);
         await page.getByTestId('menu-dotCircleO').click();
-        const rows = page.locator('[data-testid^="on-now-"]');
-        await rows.first().waitFor({ state: 'visible', timeout: 30000 });
-        // Each row's last line is its current program, blank until the guide answers.
-        await page.waitForFunction(() => {
-          const lines = document.querySelectorAll('[data-testid^="on-now-"] [dir="auto"]');
-          return lines.length > 1 && (lines[lines.length - 1].textContent ?? '').trim() !== '';
-        });
-        assert.ok((await rows.count()) > 3);
+        const tiles = page.locator('[data-testid^="channel list item "]');
+        await tiles.first().waitFor({ state: 'visible', timeout: 30000 });
+        // The title is a skeleton until the guide answers for the selected channel.
+        await page.getByTestId('program-title').waitFor({ state: 'visible', timeout: 30000 });
+        assert.ok((await tiles.count()) > 3);
         await saveScreenshot(page, `startup-${brand}-on-now`);
         await page.getByTestId('close-program-modal').click();
 

@@ -9,6 +9,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // Native views that the root and every screen stack pull in; the mocks sit beside the code using them.
 jest.mock('expo-video', () => require('../src/platform/video/expoVideoMock'));
 jest.mock('react-native-webview', () => require('../src/screens/WebView/reactNativeWebViewMock'));

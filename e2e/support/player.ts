@@ -115,10 +115,15 @@ export async function demoItems(demo: DemoServer, session: DemoSession) {
     '/sdk/recorder/v4/recordings',
   );
   const recording = items.find((entry) => entry.status === 'recorded');
+  // An opener hands the modal the channel too: whether it offers catch-up decides the modal's mode.
+  const channels = await get<{ id: string }[]>('/sdk/channels?includeUser=true');
+  const catchUpChannel = channels.find(
+    (channel) => String(channel.id) === String(catchUpSchedule.channel.id),
+  );
   const vod = demo.context.world.library.items[0];
   const vodId = String(vod.recordingId);
   return {
-    catchUp: { schedule: catchUpSchedule, catchUpId: catchUpSchedule.id },
+    catchUp: { schedule: catchUpSchedule, catchUpId: catchUpSchedule.id, channel: catchUpChannel },
     recording: { schedule: recording?.schedule, recording },
     vod: {
       schedule: {

@@ -8,7 +8,7 @@ import { AppBackground } from '@/components/AppBackground/AppBackground';
 import { CastController } from '@/components/CastController/CastController';
 import { GuideModal } from '@/components/GuideModal/GuideModal';
 import { PipBar } from '@/components/PipBar/PipBar';
-import { ProgramModalHost } from '@/components/ProgramModalHost/ProgramModalHost';
+import { ProgramModal } from '@/components/ProgramModal/ProgramModal';
 import { SearchDialog } from '@/components/SearchDialog/SearchDialog';
 import { AppConstants, RouteKeys, StorageKeys } from '@/config/constants';
 import { LocaleProvider, translate } from '@/locale';
@@ -172,7 +172,7 @@ function renderApp() {
         <SearchDialog />
         <AirPlayRoot />
         <GuideModal />
-        <ProgramModalHost />
+        <ProgramModal />
       </View>
       <CastController />
       <PipBar />

@@ -129,7 +129,9 @@ function Strip({
 
   if (count === 0) {
     return (
-      <View style={[stripStyle, styles.message]} testID="channel list">
+      // Measured here too: the browser reports a size only when it changes, and the list that
+      // arrives later keeps this box.
+      <View style={[stripStyle, styles.message]} onLayout={onLayout} testID="channel list">
         <Text style={styles.messageText}>
           {noChannelMsg ?? translate('There is no channel in this list. Please select another list.')}
         </Text>

@@ -14,12 +14,13 @@ import type { Channel, Schedule } from '@/types';
 import { ContentImage } from '../ContentImage/ContentImage';
 import type { GlyphName } from '../Icon/glyphName';
 import { Icon } from '../Icon/Icon';
+import { SwipeArea } from '../Swipe/components/SwipeArea';
+import { type SwipeHostProps, type SwipeInjectedProps, withSwipe } from '../Swipe/withSwipe';
 import { TrickPlayButtonSet, type TrickPlayPage } from '../TrickPlayButtonSet/TrickPlayButtonSet';
 import { PeekBar } from './components/PeekBar';
 import type { PeekBarSelection } from './components/PeekBarItem';
 import { LiveLabel, PlaybackProgressBar } from './components/PlaybackProgressBar';
 import { PlaybackTopBar, type PlaybackTopBarProps } from './components/PlaybackTopBar';
-import { SwipeArea } from './components/SwipeArea';
 import {
   getBottomBarInsets,
   getButtonAction,
@@ -34,7 +35,6 @@ import {
 } from './controlState';
 import type { PlayableItem, SchedulesByChannel } from './peekBarState';
 import { IS_TABLET_LAYOUT, STANDARD_PADDING, TEXT_COLOR } from './playbackLayout';
-import { type SwipeHostProps, type SwipeInjectedProps, withSwipe } from './withSwipe';
 
 export type { PeekBarSelection } from './components/PeekBarItem';
 
@@ -169,6 +169,7 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
     onAnyButtonPress,
   } = props;
   const srcType = props.src?.type;
+  const hasPeekBar = isPeekBarAvailable({ ...props, srcType });
   const isDeviceLandscape = useDeviceLandscape();
   const [panRange, setRange] = useState(0);
   const reveal = useReveal(pan, panRange);
@@ -211,6 +212,13 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
     [setPanRange],
   );
 
+  // Without a peek bar the layer has no page of its own to move to.
+  useEffect(() => {
+    if (hasPeekBar) return;
+    handlePanRange(0);
+    jumpTo(0);
+  }, [hasPeekBar, handlePanRange, jumpTo]);
+
   // The host faded the layer out: the peek bar is collapsed when it shows again.
   const wasVisible = useRef(isVisible);
   useEffect(() => {
@@ -222,7 +230,6 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
   const playPosition = getShownPlayPosition(props);
   const liveProgram = isLiveProgram(props);
   const liveEdge = isLiveEdge(props);
-  const hasPeekBar = isPeekBarAvailable({ ...props, srcType });
   const isLandscapeLayout = isDeviceLandscape;
   const insets = getBottomBarInsets(SP, {
     isLandscape: isLandscapeLayout,
@@ -360,7 +367,7 @@ function PlaybackControlView(props: PlaybackControlProps & SwipeInjectedProps) {
           />
         ) : null}
         <SwipeArea
-          handlers={hasPeekBar ? panResponder : null}
+          handlers={hasPeekBar || props.canHandOver ? panResponder : null}
           style={[StyleSheet.absoluteFill, mode === 'cast' ? styles.castBackdrop : styles.backdrop]}
           testID="playback-backdrop"
         >
@@ -464,6 +471,9 @@ export const PlaybackControl = withSwipe<PlaybackControlProps>(PlaybackControlVi
   directionAllowed: 'vertical',
   allowSwipeBeyondRange: true,
   useOffsetValue: false,
+  gestureTestID: 'playback-swipe',
+  // Out of full screen a downward swipe over the picture moves the dialog around it.
+  handsOverDown: (props) => !props.isFullScreen,
 });
 
 const styles = StyleSheet.create({

@@ -18,6 +18,8 @@ export function SwipeArea({ handlers, style, children, testID }: SwipeAreaProps)
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
       event.preventDefault();
+      // The innermost area takes the scroll; an enclosing one gets its share by hand-over only.
+      event.stopPropagation();
       latest.current?.onWheel(event.deltaY);
     };
     element.addEventListener('wheel', onWheel, { passive: false });

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { textOf } from './support/brands';
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { webBuildDir } from './support/paths';
+import {
+  demoGet,
+  demoItems,
+  openModalOn,
+  showControls,
+  waitForPlayback,
+  waitForVideoTime,
+} from './support/player';
+import {
+  closeProgramModal,
+  openOnNow,
+  pressWatch,
+  selectChannel,
+  waitForProgramModal,
+} from './support/programModal';
+import { type DemoSession, demoSession, signInThroughForm } from './support/signIn';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+const BRAND = 'dodudid';
+const OTHER_CHANNEL = '1002';
+const text = (key: string) => textOf(BRAND, key);
+
+interface DemoBookmark {
+  id: string;
+  position: number;
+}
+
+describe('the program modal in the app', () => {
+  let browser: Browser;
+  let app: StaticServer;
+  let demo: DemoServer;
+  let session: DemoSession;
+  let items: Awaited<ReturnType<typeof demoItems>>;
+  const pages: Page[] = [];
+  // Every test signs in afresh and leaves its play session behind when its page closes.
+  const allowSessions = () => demo.faults.setSessionLimit(1000);
+
+  before(async () => {
+    demo = await startE2eDemoServer();
+    allowSessions();
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir(BRAND));
+  });
+  after(async () => {
+    await app?.close();
+    await browser?.close();
+    await demo?.close();
+  });
+  afterEach(async () => {
+    demo.faults.reset();
+    allowSessions();
+    for (const page of pages.splice(0)) await page.close();
+  });
+
+  async function openApp(viewport = PHONE): Promise<Page> {
+    const page = await browser.newPage({ viewport });
+    pages.push(page);
+    session = await demoSession(demo);
+    items ??= await demoItems(demo, session);
+    await signInThroughForm(page, app.url, demo);
+    return page;
+  }
+
+  const videoSource = (page: Page) =>
+    page.evaluate(() => {
+      const video = document.querySelector('video');
+      return video?.currentSrc || video?.src || '';
+    });
+
+  // Drags the header down past half the window, as a finger would.
+  async function swipeDown(page: Page): Promise<void> {
+    const box = await page.getByTestId('program-modal-swipe-area').boundingBox();
+    assert.ok(box, 'the header is on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const height = page.viewportSize()?.height ?? 800;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (step * height * 0.7) / 12);
+    await page.mouse.up();
+  }
+
+  for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+    test(`On Now plays live, switches channel from the strip and swipes closed (${size})`, async () => {
+      const page = await openApp(viewport);
+      await openOnNow(page);
+      await saveScreenshot(page, `modal-on-now-${size}`);
+      await pressWatch(page);
+      await waitForPlayback(page);
+      const first = await videoSource(page);
+
+      await selectChannel(page, OTHER_CHANNEL);
+      // The choice clears the old video at once; the new channel plays on its own press.
+      await page.locator('video').waitFor({ state: 'detached', timeout: 10000 });
+      await pressWatch(page);
+      await waitForPlayback(page);
+      assert.notEqual(await videoSource(page), first, 'the chosen channel plays its own stream');
+      await showControls(page);
+      await saveScreenshot(page, `modal-live-switched-${size}`);
+
+      await swipeDown(page);
+      await page.getByTestId('program-modal-dialog').waitFor({ state: 'detached', timeout: 15000 });
+      await saveScreenshot(page, `modal-swiped-closed-${size}`);
+    });
+  }
+
+  for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+    test(`a recording plays from its bookmark, and closing saves where it stood (${size})`, async () => {
+      const page = await openApp(viewport);
+      assert.ok(items.recording.recording, 'the demo account has a recorded program');
+      const get = demoGet(demo, session);
+      const scheduleId = String(items.recording.schedule?.id);
+      const before =
+        (await get<DemoBookmark | null>(`/sdk/bookmarks/RECORDING/${scheduleId}`))?.position ?? 0;
+      await openModalOn(page, items.recording);
+      await waitForProgramModal(page);
+      await saveScreenshot(page, `modal-recording-${size}`);
+      await pressWatch(page);
+      await waitForPlayback(page);
+      await waitForVideoTime(page, Math.max(before - 5, 0), before + 30);
+      // Let it play on a little, so that the saved position differs from the one it started at.
+      await waitForVideoTime(page, before + 6, before + 60);
+      await closeProgramModal(page);
+      // The recorder may keep the position under the slot's legacy id: the latest bookmark counts.
+      const latestPosition = async () => {
+        const all = await get<(DemoBookmark & { lastWatched: number })[]>('/sdk/bookmarks/RECORDING');
+        return [...all].sort((a, b) => b.lastWatched - a.lastWatched)[0]?.position ?? 0;
+      };
+      const deadline = Date.now() + 15000;
+      let after = await latestPosition();
+      while (after <= before + 2 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        after = await latestPosition();
+      }
+      assert.ok(after > before + 2, `the bookmark moved on from ${before} (now ${after})`);
+    });
+
+    test(`a program is recorded, and its recording cancelled after the confirmation (${size})`, async () => {
+      const page = await openApp(viewport);
+      await openOnNow(page, OTHER_CHANNEL);
+      const record = page.getByTestId('modal-button-recordSingle');
+      const showing = (key: string) =>
+        record.getByText(text(key), { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      const cancelWithConfirmation = async (screenshot?: string) => {
+        await record.click();
+        const confirmation = page.getByRole('alertdialog');
+        await confirmation.waitFor({ state: 'visible' });
+        if (screenshot) await saveScreenshot(page, screenshot);
+        await confirmation.getByRole('button', { name: text('Yes') }).click();
+        await showing('Record');
+      };
+      // The demo account may have recorded the program on air already: the button shows so once the
+      // modal knows.
+      const now = demo.context.world.nowSeconds();
+      const { items: recordings } = await demoGet(
+        demo,
+        session,
+      )<{
+        items: { schedule: { start: number; end: number; channel: { id: string } } }[];
+      }>('/sdk/recorder/v4/recordings');
+      const isRecorded = recordings.some(
+        ({ schedule }) =>
+          String(schedule.channel.id) === OTHER_CHANNEL && schedule.start <= now && now < schedule.end,
+      );
+      if (isRecorded) {
+        await showing('Cancel recording');
+        await cancelWithConfirmation();
+      }
+
+      await showing('Record');
+      await record.click();
+      await showing('Cancel recording');
+      await saveScreenshot(page, `modal-recorded-${size}`);
+      await cancelWithConfirmation(`modal-cancel-confirmation-${size}`);
+    });
+  }
+
+  test('a refused play session shows one "Session limit exceeded." alert', async () => {
+    const page = await openApp(PHONE);
+    await openOnNow(page);
+    demo.faults.setSessionLimit(0);
+    await pressWatch(page);
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(
+      (await alert.textContent()) ?? '',
+      new RegExp(text('Session limit exceeded.').replace('.', '\\.')),
+    );
+    await saveScreenshot(page, 'modal-session-limit-phone');
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached', timeout: 5000 });
+    // A second alert would wait behind the first one.
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal(await page.locator('video').count(), 0);
+  });
+});

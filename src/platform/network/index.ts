@@ -1,0 +1,1 @@
+export { type NetworkChange, NetworkStatus, networkChangeStream } from './NetworkStatus';
