@@ -3,12 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { CardBottomControlProps } from '@/components/NormalCard/components/CardBottomControl';
 import type { ProgramListEntry } from '@/components/WithListItemUtils';
-import { AppConstants, isSearchType, SEARCH_ALL, type SearchType } from '@/config/constants';
-import { LayoutPreference, type ListLayout } from '@/platform/layoutPreference';
+import { isSearchType, SEARCH_ALL, type SearchType } from '@/config/constants';
 import { RecordingsService } from '@/platform/recordings';
-import { BackendSdk } from '@/platform/sdk';
 import { getWindowDimensions, windowDimensionsStream } from '@/services/layout';
 import { showFavoriteErrorAlert, showSdkErrorAlert } from '@/services/playback/SdkErrorAlert';
+import { useListLayout } from '@/state/hooks/useListLayout';
 import { useProperty } from '@/state/hooks/useStream';
 import { type OpenModalOptions, ProgramModalState } from '@/state/ProgramModalState';
 import { SearchDialogState } from '@/state/SearchDialogState';
@@ -50,16 +49,6 @@ const resultActions = {
 
 function onPressProgram(entry: ProgramListEntry): void {
   if (entry.schedule) ProgramModalState.openModal(entry as OpenModalOptions);
-}
-
-function useListLayout(): ListLayout {
-  const [layout, setLayout] = useState<ListLayout>(() => LayoutPreference.getLayout());
-  useEffect(() => {
-    const onLayoutChange = (next: ListLayout) => setLayout(next);
-    BackendSdk.addAction(AppConstants.ACTION_LAYOUT_CHANGE, onLayoutChange);
-    return () => BackendSdk.removeAction(AppConstants.ACTION_LAYOUT_CHANGE, onLayoutChange);
-  }, []);
-  return layout;
 }
 
 function SearchScreenContainer({ route, navigation, user }: SearchScreenProps) {
