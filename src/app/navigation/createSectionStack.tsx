@@ -7,7 +7,11 @@ import { SearchScreen } from '@/screens/Search/SearchScreen';
 
 // One header-less stack per section, its first route the section's own screen, with "Search" on
 // top of every section so that a search opens inside whatever section is shown.
-export function createSectionStack(key: string, screen: ComponentType, extra: Record<string, ComponentType> = {}) {
+export function createSectionStack(
+  key: string,
+  screen: ComponentType,
+  extra: Record<string, ComponentType> = {},
+) {
   const Stack = createStackNavigator();
   const first = sectionScreenRoute(key);
   const routes: [string, ComponentType][] = [
@@ -28,4 +32,3 @@ export function createSectionStack(key: string, screen: ComponentType, extra: Re
   SectionStack.displayName = `${key}Stack`;
   return SectionStack;
 }
-

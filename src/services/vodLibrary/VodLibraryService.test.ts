@@ -241,7 +241,7 @@ describe('fetchPage', () => {
     sdk.fail('request.api', new SdkError('LOGIN_REQUIRED'));
     const page = await VodLibraryService.fetchPage(2);
     order.push(String(sdk.logs.at(-1)?.values[0]));
-    expect(page).toEqual({ page: 2, totalItems: 0, totalPages: 1, items: [] });
+    expect(page).toEqual({ page: 2, totalItems: 0, totalPages: 1, items: [], failed: true });
     expect(order).toEqual(['session lost', 'Unable to fetch VOD item list']);
     expect(sdk.calls('request.api')).toHaveLength(1);
   });
@@ -257,6 +257,7 @@ describe('fetchPage', () => {
       totalItems: 0,
       totalPages: 1,
       items: [],
+      failed: true,
     });
     expect(sdk.logs.map((line) => line.values[0])).toEqual(['Unable to fetch VOD item list']);
     expect(sdk.calls('storage.save')).toEqual([]);
