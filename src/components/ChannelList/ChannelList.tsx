@@ -129,7 +129,9 @@ function Strip({
 
   if (count === 0) {
     return (
-      <View style={[stripStyle, styles.message]} testID="channel list">
+      // Measured here too: the browser does not report the size of a box that is kept when the
+      // first channels arrive.
+      <View style={[stripStyle, styles.message]} onLayout={onLayout} testID="channel list">
         <Text style={styles.messageText}>
           {noChannelMsg ?? translate('There is no channel in this list. Please select another list.')}
         </Text>

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { bundledImageUri } from '@/components/ContentFlags/bundledImageUri';
 import type { VodGenre } from '@/services/vodLibrary';
 
 export const FIRST_GENRE_ID = 'all';
@@ -10,6 +9,6 @@ const KAIKKI_PICTURE = require('../../static/img/genre/kaikki.png');
 export const FIRST_GENRE: VodGenre = {
   id: FIRST_GENRE_ID,
   title: 'Kaikki',
-  thumbnailUrl: Image.resolveAssetSource(KAIKKI_PICTURE)?.uri,
+  thumbnailUrl: bundledImageUri(KAIKKI_PICTURE),
   forUser: { ott: { isAuthorized: true } },
 };
