@@ -116,7 +116,7 @@ export function createColumnStream(
   query: CatchUpColumnQuery,
   sort: SortRecord,
   options: readonly SortOption[],
-): Observable<CatchUpColumnContent, never> {
+): Property<CatchUpColumnContent, never> {
   const index = query.seriesId ? sort.episodeSortIndex : sort.sortIndex;
   let current: CatchUpColumnContent = emptyColumn(
     query.seriesId ? (query.totalItems ?? UNKNOWN_TOTAL) : UNKNOWN_TOTAL,
@@ -136,7 +136,10 @@ export function createColumnStream(
     return () => {
       isActive = false;
     };
-  }).skipDuplicates();
+  })
+    .skipDuplicates()
+    // A property: a collection that takes the column again while it is followed gets its content.
+    .toProperty();
 }
 
 /** The catch-up screen's data: its selection, series and sort, and the contents of its columns. */

@@ -1,4 +1,4 @@
-import Kefir, { type Observable, type Property } from 'kefir';
+import Kefir, { type Property } from 'kefir';
 
 import { getSortOptions, type SortOption } from '@/components/SortDropdown/sortOptions';
 import { BackendSdk } from '@/platform/sdk';
@@ -141,7 +141,8 @@ export function createColumnStream(
     }
   };
 
-  const stream: Observable<VodColumnContent, never> = Kefir.stream<VodColumnContent, never>((emitter) => {
+  // A property: a collection that takes the column again while it is followed gets its content.
+  const stream: Property<VodColumnContent, never> = Kefir.stream<VodColumnContent, never>((emitter) => {
     const listener = (next: VodColumnContent) => emitter.emit(next);
     listeners.add(listener);
     emitter.emit(content);
@@ -151,7 +152,7 @@ export function createColumnStream(
       listeners.delete(listener);
       pages.unsubscribe();
     };
-  });
+  }).toProperty();
   return { stream, requestPages: (pages: number[]) => pageRequests.emitter.emit(pages) };
 }
 
