@@ -20,7 +20,13 @@ const channel = (id: string, catchUp = true) =>
   }) as unknown as Channel;
 
 const slot = (id: string, channelId: string, start: number) =>
-  ({ id, start, end: start + 1800, channel: { id: channelId }, program: { id: `p-${id}`, title: id } }) as Schedule;
+  ({
+    id,
+    start,
+    end: start + 1800,
+    channel: { id: channelId },
+    program: { id: `p-${id}`, title: id },
+  }) as Schedule;
 const group = (seriesId: string, channelId: string, totalItems: number): CatchUpGroup => ({
   series: { id: seriesId, title: `Series ${seriesId}` },
   sample: slot(`${seriesId}-sample`, channelId, 1000),
@@ -55,7 +61,9 @@ beforeEach(() => {
   initChannel();
   sdk.signIn('viewer@example.com');
   sdk.setChannels([channel('1'), channel('radio', false), channel('2'), channel('3'), channel('4')]);
-  sdk.answer('schedules.fetchAllCatchUpGroups', ([channelId]: string[]) => [group(`s${channelId}`, channelId, 2)]);
+  sdk.answer('schedules.fetchAllCatchUpGroups', ([channelId]: string[]) => [
+    group(`s${channelId}`, channelId, 2),
+  ]);
 });
 afterEach(() => {
   for (const subscription of subscriptions.splice(0)) subscription.unsubscribe();
@@ -69,7 +77,12 @@ describe('catch-up screen data', () => {
     await until(() => groupCalls().length === 4, 'every channel column fetched');
     expect(seen.channelIds.at(-1)).toBe('1');
     expect(groupCalls()).toEqual(
-      ['1', '2', '3', '4'].map((id) => [[id], 0, Number.POSITIVE_INFINITY, { sortBy: 'sample.start', order: 'desc' }]),
+      ['1', '2', '3', '4'].map((id) => [
+        [id],
+        0,
+        Number.POSITIVE_INFINITY,
+        { sortBy: 'sample.start', order: 'desc' },
+      ]),
     );
   });
 
@@ -96,7 +109,11 @@ describe('catch-up screen data', () => {
 
     await FavChannelListService.setSelectedList('L1');
     await until(() => groupCalls().length === 6, 'the new list fetched');
-    expect(groupCalls().slice(4).map(([ids]) => ids)).toEqual([['4'], ['2']]);
+    expect(
+      groupCalls()
+        .slice(4)
+        .map(([ids]) => ids),
+    ).toEqual([['4'], ['2']]);
     await FavChannelListService.setSelectedList(null);
   });
 
@@ -109,7 +126,10 @@ describe('catch-up screen data', () => {
 
   it('a series column fetches the series programs on the pressed card’s channel, and "Sort A to Z" refetches by title', async () => {
     sdk.answer('schedules.fetchAll', () => [slot('e1', '2', 100), slot('e2', '2', 200)]);
-    start({ seriesId: 's2', historyState: { series: { id: 's2', title: 'Series s2', totalItems: 30 } as never, channelId: '2' } });
+    start({
+      seriesId: 's2',
+      historyState: { series: { id: 's2', title: 'Series s2', totalItems: 30 } as never, channelId: '2' },
+    });
     // Until its result, the series column holds the series total in placeholders.
     const first = seen.columns.find((list) => list[0])?.[0];
     expect(normalizeItems(first!.items, first!.total).filter((e) => e === EMPTY_ENTRY)).toHaveLength(30);

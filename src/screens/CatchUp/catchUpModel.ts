@@ -127,19 +127,21 @@ export function createColumnStream(
     },
     (error: unknown) => BackendSdk.log.warn('Unable to fetch a catch-up column', error),
   );
-  return Kefir.stream<CatchUpColumnContent, never>((emitter) => {
-    let isActive = true;
-    emitter.emit(current);
-    settled.then(() => {
-      if (isActive) emitter.emit(current);
-    });
-    return () => {
-      isActive = false;
-    };
-  })
-    .skipDuplicates()
-    // A property: a collection that takes the column again while it is followed gets its content.
-    .toProperty();
+  return (
+    Kefir.stream<CatchUpColumnContent, never>((emitter) => {
+      let isActive = true;
+      emitter.emit(current);
+      settled.then(() => {
+        if (isActive) emitter.emit(current);
+      });
+      return () => {
+        isActive = false;
+      };
+    })
+      .skipDuplicates()
+      // A property: a collection that takes the column again while it is followed gets its content.
+      .toProperty()
+  );
 }
 
 /** The catch-up screen's data: its selection, series and sort, and the contents of its columns. */

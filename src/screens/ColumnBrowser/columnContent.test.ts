@@ -1,12 +1,23 @@
 import { type ColumnTotal, EMPTY_ENTRY, normalizeItems, PAGE_SIZE, UNKNOWN_TOTAL } from './columnContent';
 
 const titles = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
-const placeholderCount = (entries: readonly unknown[]) => entries.filter((entry) => entry === EMPTY_ENTRY).length;
+const placeholderCount = (entries: readonly unknown[]) =>
+  entries.filter((entry) => entry === EMPTY_ENTRY).length;
 
 describe('normalizeItems', () => {
   it.each<{ name: string; items: string[] | Map<number, string[]>; total: ColumnTotal; length: number }>([
-    { name: 'an unknown total without items gives 12 skeletons', items: [], total: UNKNOWN_TOTAL, length: 12 },
-    { name: 'an empty page map of unknown total gives 12 skeletons', items: new Map(), total: UNKNOWN_TOTAL, length: 12 },
+    {
+      name: 'an unknown total without items gives 12 skeletons',
+      items: [],
+      total: UNKNOWN_TOTAL,
+      length: 12,
+    },
+    {
+      name: 'an empty page map of unknown total gives 12 skeletons',
+      items: new Map(),
+      total: UNKNOWN_TOTAL,
+      length: 12,
+    },
     { name: 'a complete empty list of total 0 gives nothing', items: [], total: 0, length: 0 },
     { name: 'a series of 30 not loaded yet gives 30 skeletons', items: new Map(), total: 30, length: 30 },
   ])('$name', ({ items, total, length }) => {

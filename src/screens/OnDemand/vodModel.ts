@@ -20,7 +20,7 @@ import { FIRST_GENRE, FIRST_GENRE_ID } from './firstGenre';
 import { toVodCardItem, type VodCardItem } from './vodCardItems';
 
 export const VOD_SORT_DEFAULTS: SortRecord = { sortIndex: 2, episodeSortIndex: 0 };
-export const PAGE_DEBOUNCE_MS = 100;
+const PAGE_DEBOUNCE_MS = 100;
 const EVERY_COLUMN: ColumnWindow = { from: Number.NEGATIVE_INFINITY, to: Number.POSITIVE_INFINITY };
 
 export interface VodSeriesRecord {
