@@ -1,14 +1,18 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
+import { waitForDropdownMenu, waitUntilFullyShown } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
+// The brand with both the catch-up and the library sections.
 const BRAND = 'veldrim-example';
 const SIZES = { phone: PHONE, tablet: TABLET };
+const WAIT = { timeout: 30000 };
 
 function navigate(page: Page, route: string, params?: Record<string, unknown>) {
   return page.evaluate(
@@ -21,7 +25,76 @@ function navigate(page: Page, route: string, params?: Record<string, unknown>) {
   );
 }
 
-describe('column browser', () => {
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+// The card grid of the column that lies at the left edge of the window.
+async function columnInView(page: Page, listId: string): Promise<Locator> {
+  const grids = shown(page, listId).locator('[data-testid="responsive grid"]');
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const count = await grids.count();
+    for (let i = 0; i < count; i++) {
+      const box = await grids.nth(i).boundingBox();
+      if (box && Math.abs(box.x) < 2 && box.width > 0) return grids.nth(i);
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no column of ${listId} in view`);
+}
+
+async function waitForSelectedTile(page: Page, id: string): Promise<void> {
+  await page
+    .locator(`[data-testid="channel list item ${id}"][aria-selected="true"]`)
+    .filter({ visible: true })
+    .waitFor({ state: 'visible', timeout: 10000 });
+}
+
+// Waits until the list rests on column `index`.
+async function waitForColumn(page: Page, listId: string, index: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
+      const list = nodes.find((node) => node.offsetParent !== null);
+      return !!list && Math.abs(list.scrollLeft - wanted * list.clientWidth) < 2;
+    },
+    [listId, index] as const,
+    { polling: 100, timeout: 10000 },
+  );
+}
+
+async function tileIds(page: Page): Promise<string[]> {
+  return shown(page, 'channel list')
+    .locator('[data-testid^="channel list item "]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('channel list item ', '')),
+    );
+}
+
+async function chooseSort(page: Page, id: string): Promise<void> {
+  await shown(page, 'sort dropdown button').click();
+  await waitForDropdownMenu(page);
+  await page.getByTestId(`dropdown item ${id}`).click();
+  await page.getByTestId('dropdown menu').waitFor({ state: 'hidden' });
+}
+
+async function titlesOf(column: Locator, selector: string, count: number): Promise<string[]> {
+  const titles = await column
+    .locator(selector)
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  return titles.slice(0, count).map((title) => title.replace(/^\W+/, '').trim());
+}
+
+const isSortedAtoZ = (titles: string[]) =>
+  titles.every(
+    (title, i) => i === 0 || titles[i - 1].localeCompare(title, 'en', { sensitivity: 'base' }) <= 0,
+  );
+
+async function openInModal(page: Page, card: Locator): Promise<void> {
+  await card.click();
+  await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+}
+
+describe('catch-up and library column browser', () => {
   let browser: Browser;
   let app: StaticServer;
   let demo: DemoServer;
@@ -38,21 +111,186 @@ describe('column browser', () => {
   });
 
   for (const [size, viewport] of Object.entries(SIZES)) {
-    test(`explore (${size})`, async () => {
+    test(`catch-up: sort, layout, paging, a series and back, a program in the modal (${size})`, async () => {
+      demo.faults.reset();
       const page = await browser.newPage({ viewport });
       try {
         await signInThroughForm(page, app.url, demo);
         await navigate(page, 'CatchUp');
-        await page.getByTestId('screen-CatchUpView').waitFor({ state: 'visible', timeout: 30000 });
-        await page.waitForTimeout(3000);
-        await saveScreenshot(page, `browse-explore-catchup-${size}`);
+        const screen = shown(page, 'screen-CatchUpView');
+        await screen.waitFor(WAIT);
+        const [firstId, secondId, thirdId] = await (async () => {
+          await shown(page, 'channel list')
+            .locator('[data-testid^="channel list item "]')
+            .first()
+            .waitFor(WAIT);
+          return tileIds(page);
+        })();
+        await waitForSelectedTile(page, firstId);
+        let column = await columnInView(page, 'catch-up card columns');
+        await column.locator('[data-testid^="card-"]').first().waitFor(WAIT);
+        await saveScreenshot(page, `browse-catchup-${size}`);
+
+        // Sorted A to Z, the cards of the column follow their titles.
+        await chooseSort(page, 'a-to-z');
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="card title"]').length > 0,
+          undefined,
+          { polling: 100 },
+        );
+        column = await columnInView(page, 'catch-up card columns');
+        await page.waitForFunction(
+          (node) => {
+            const titles = [...(node as HTMLElement).querySelectorAll('[data-testid="card title"]')].map(
+              (title) => (title.textContent ?? '').replace(/^\W+/, ''),
+            );
+            return (
+              titles.length > 2 && titles.every((t, i) => i === 0 || titles[i - 1].localeCompare(t) <= 0)
+            );
+          },
+          await column.elementHandle(),
+          { polling: 100, timeout: 10000 },
+        );
+        assert.ok(isSortedAtoZ(await titlesOf(column, '[data-testid="card title"]', 6)));
+
+        // The list layout draws program rows, the compact list its own rows.
+        await shown(page, 'layout-LIST').click();
+        await shown(page, 'row title').waitFor(WAIT);
+        await saveScreenshot(page, `browse-catchup-list-${size}`);
+        await shown(page, 'layout-COMPACT_LIST').click();
+        await page.waitForFunction(() => !document.querySelector('[data-testid="row image"]'), undefined, {
+          polling: 100,
+        });
+        await saveScreenshot(page, `browse-catchup-compact-${size}`);
+        await shown(page, 'layout-CARDS').click();
+        await shown(page, 'card title').waitFor(WAIT);
+
+        // A tile press moves the columns to its channel; a swipe selects the channel it settles on.
+        await shown(page, `channel list item ${secondId}`).click();
+        await waitForColumn(page, 'catch-up card columns', 1);
+        await waitForSelectedTile(page, secondId);
+        await shown(page, 'catch-up card columns').evaluate((node) => {
+          const list = node as HTMLElement;
+          list.scrollTo({ left: 2 * list.clientWidth });
+        });
+        await waitForSelectedTile(page, thirdId);
+        column = await columnInView(page, 'catch-up card columns');
+        await column.locator('[data-testid^="card-"]').first().waitFor(WAIT);
+        await saveScreenshot(page, `browse-catchup-third-channel-${size}`);
+
+        // A group of several programs opens its series; back returns to the same channel.
+        const group = column
+          .locator('[data-testid^="card-"]:has([data-testid="card group item number"])')
+          .first();
+        const groupTitle = (await group.getAttribute('aria-label')) ?? '';
+        await group.click();
+        const back = shown(page, 'header navigate back icon');
+        await back.waitFor(WAIT);
+        assert.equal(await shown(page, 'header title').textContent(), groupTitle);
+        const series = await columnInView(page, 'catch-up card columns');
+        await series.locator('[data-testid^="card-"]').first().waitFor(WAIT);
+        await saveScreenshot(page, `browse-catchup-series-${size}`);
+
+        await back.click();
+        await shown(page, 'screen-CatchUpView').locator('[data-testid="screen header"]').waitFor(WAIT);
+        await waitForSelectedTile(page, thirdId);
+        await waitForColumn(page, 'catch-up card columns', 2);
+
+        // A single program opens in the program modal.
+        column = await columnInView(page, 'catch-up card columns');
+        const single = column
+          .locator('[data-testid^="card-"]:not(:has([data-testid="card group item number"]))')
+          .first();
+        await openInModal(page, single);
+        await saveScreenshot(page, `browse-catchup-modal-${size}`);
+      } finally {
+        await page.close();
+      }
+    });
+
+    test(`library: genres, sort, paging, a series and back, a title in the modal (${size})`, async () => {
+      demo.faults.reset();
+      const page = await browser.newPage({ viewport });
+      try {
+        await signInThroughForm(page, app.url, demo);
         await navigate(page, 'OnDemand');
-        await page.getByTestId('screen-VodView').waitFor({ state: 'visible', timeout: 30000 });
-        await page.waitForTimeout(3000);
-        await saveScreenshot(page, `browse-explore-vod-${size}`);
+        await shown(page, 'screen-VodView').waitFor(WAIT);
+        await shown(page, 'channel list item all').waitFor(WAIT);
+        await waitForSelectedTile(page, 'all');
+        const [, genreId] = await tileIds(page);
+        let column = await columnInView(page, 'vod card columns');
+        await column.locator('[data-testid^="vod-card-"]').first().waitFor(WAIT);
+        await saveScreenshot(page, `browse-library-${size}`);
+
+        await chooseSort(page, 'a-to-z');
+        await page.waitForFunction(
+          (node) => {
+            const titles = [...(node as HTMLElement).querySelectorAll('[data-testid="vod card title"]')].map(
+              (title) => (title.textContent ?? '').replace(/^\W+/, ''),
+            );
+            return (
+              titles.length > 2 && titles.every((t, i) => i === 0 || titles[i - 1].localeCompare(t) <= 0)
+            );
+          },
+          await column.elementHandle(),
+          { polling: 100, timeout: 10000 },
+        );
+
+        // The genre tile navigates to the section with its genre; the columns follow.
+        await shown(page, `channel list item ${genreId}`).click();
+        await waitForSelectedTile(page, genreId);
+        await waitForColumn(page, 'vod card columns', 1);
+        column = await columnInView(page, 'vod card columns');
+        await column.locator('[data-testid^="vod-card-"]').first().waitFor(WAIT);
+        await saveScreenshot(page, `browse-library-genre-${size}`);
+
+        // A series group opens its episodes; back returns to the genre.
+        const group = column.locator('[data-testid^="vod-card-group-"]').first();
+        const groupTitle = ((await group.getAttribute('aria-label')) ?? '').trim();
+        await group.click();
+        const back = shown(page, 'header navigate back icon');
+        await back.waitFor(WAIT);
+        assert.equal(await shown(page, 'header title').textContent(), groupTitle);
+        const episodes = await columnInView(page, 'vod card columns');
+        await episodes.locator('[data-testid^="vod-card-"]').first().waitFor(WAIT);
+        await saveScreenshot(page, `browse-library-series-${size}`);
+        await back.click();
+        await shown(page, 'screen-VodView').locator('[data-testid="screen header"]').waitFor(WAIT);
+        await waitForSelectedTile(page, genreId);
+
+        // A single title opens in the program modal.
+        column = await columnInView(page, 'vod card columns');
+        const title = column
+          .locator('[data-testid^="vod-card-"]:not([data-testid^="vod-card-group-"])')
+          .first();
+        await openInModal(page, title);
+        await saveScreenshot(page, `browse-library-modal-${size}`);
       } finally {
         await page.close();
       }
     });
   }
+
+  test('a library page that fails keeps the column and says items could not be loaded', async () => {
+    demo.faults.reset();
+    const page = await browser.newPage({ viewport: PHONE });
+    try {
+      await signInThroughForm(page, app.url, demo);
+      const email = encodeURIComponent(demo.settings.demoEmail);
+      // The next page of the whole library fails once: the first column the screen asks for.
+      demo.faults.failPath({
+        path: `/api/user/${email}/recording/catchup/group`,
+        status: 500,
+        code: 'UNKNOWN',
+        times: 1,
+      });
+      await navigate(page, 'OnDemand');
+      const failed = shown(page, 'column load failed');
+      await failed.waitFor(WAIT);
+      assert.equal(await failed.textContent(), 'Some items could not be loaded.');
+      await saveScreenshot(page, 'browse-library-failed-page-phone');
+    } finally {
+      await page.close();
+    }
+  });
 });

@@ -153,12 +153,13 @@ describe('groupsFetchPage', () => {
     expect(sdk.calls('storage.fetch')[0][0]).toBe('vod-schedule-groups-7-1-s-20');
   });
 
-  it('answers a failure with the empty page and its warning', async () => {
+  it('answers a failure with the empty page, marked failed, and its warning', async () => {
     sdk.fail('request.api', 'UNKNOWN');
     expect(await VodLibraryService.groupsFetchPage(3)).toEqual({
       page: 3,
       totalItems: 0,
       totalPages: 1,
+      failed: true,
       items: [],
     });
     expect(sdk.logs[0].values[0]).toBe('Unable to fetch VOD group list');
