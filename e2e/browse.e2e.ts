@@ -76,6 +76,21 @@ async function chooseSort(page: Page, id: string): Promise<void> {
   await page.getByTestId('dropdown menu').waitFor({ state: 'hidden' });
 }
 
+// Scrolls the column as a person would until the card lies wholly in the window: a click on a
+// card that lies under the sticky block would make the browser scroll the clipped boxes around it.
+async function scrolledIntoView(page: Page, cards: Locator, windowHeight: number): Promise<Locator> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const count = await cards.count();
+    for (let i = 0; i < count; i++) {
+      const box = await cards.nth(i).boundingBox();
+      if (box && box.y > 200 && box.y + box.height < windowHeight) return cards.nth(i);
+    }
+    await page.mouse.move(20, windowHeight - 100);
+    await page.mouse.wheel(0, 250);
+  }
+  throw new Error('no card came wholly into view');
+}
+
 async function openInModal(page: Page, card: Locator): Promise<void> {
   await card.click();
   await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
@@ -180,10 +195,10 @@ describe('catch-up and library column browser', () => {
 
         // A single program opens in the program modal.
         column = await columnInView(page, 'catch-up card columns');
-        const single = column
-          .locator('[data-testid^="card-"]:not(:has([data-testid="card group item number"]))')
-          .first();
-        await openInModal(page, single);
+        const single = column.locator(
+          '[data-testid^="card-"]:not(:has([data-testid="card group item number"]))',
+        );
+        await openInModal(page, await scrolledIntoView(page, single, viewport.height));
         await saveScreenshot(page, `browse-catchup-modal-${size}`);
       } finally {
         await page.close();
