@@ -7,6 +7,7 @@ import { LayoutPreference } from '@/platform/layoutPreference';
 import { NavigationService } from '@/platform/navigation';
 import { RecordingsService } from '@/platform/recordings';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { flush, measureEverything } from '@/screens/testing/screenTestHelpers';
 import { initChannel } from '@/services/channels';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { initDone, UserContext, userStream } from '@/state/user';
@@ -73,18 +74,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-
-// Lists draw their cells once they know their size.
-function measureEverything() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  }
-}
-
 async function showScreen(params?: Record<string, unknown>, user: User = VIEWER) {
   render(
     <UserContext.Provider value={user}>
@@ -95,7 +84,7 @@ async function showScreen(params?: Record<string, unknown>, user: User = VIEWER)
     </UserContext.Provider>,
   );
   await flush();
-  measureEverything();
+  measureEverything(390, 700);
   await flush();
 }
 
@@ -106,7 +95,7 @@ const columnsFilled = async () => {
     jest.advanceTimersByTime(600);
   });
   await flush();
-  measureEverything();
+  measureEverything(390, 700);
 };
 
 describe('catch-up screen', () => {

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { enBundle } from '@/locale/bundles/en';
 import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
 import { NavigationService } from '@/platform/navigation';
 import { RecordingsService } from '@/platform/recordings';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { flush, measureEverything } from '@/screens/testing/screenTestHelpers';
 import { restProgram } from '@/services/search/testing/fixtures';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { initDone, UserContext, userStream } from '@/state/user';
@@ -55,17 +56,6 @@ afterEach(() => {
   uninstallFakeSdk();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-
-function measureEverything() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  }
-}
-
 async function showScreen(params?: VodRouteParams) {
   const draw = (next?: VodRouteParams) => (
     <UserContext.Provider value={VIEWER}>
@@ -77,7 +67,7 @@ async function showScreen(params?: VodRouteParams) {
   );
   const view = render(draw(params));
   await flush();
-  measureEverything();
+  measureEverything(390, 700);
   await flush();
   return {
     setParams: async (next: VodRouteParams) => {
