@@ -233,6 +233,33 @@ describe('catch-up and library column browser', () => {
           { polling: 100, timeout: 10000 },
         );
 
+        // Scrolling the column down slides the sticky block away; scrolling up brings it back.
+        const toolbarTop = () => shown(page, 'toolbar').evaluate((node) => node.getBoundingClientRect().top);
+        const restingTop = await toolbarTop();
+        await page.mouse.move(viewport.width / 2, viewport.height - 100);
+        await page.mouse.wheel(0, 900);
+        await page.waitForFunction(
+          (top) => {
+            const nodes = [...document.querySelectorAll('[data-testid="toolbar"]')] as HTMLElement[];
+            const toolbar = nodes.find((node) => node.offsetParent !== null);
+            // Wholly slid away: up by the height of the selector and the toolbar.
+            return !!toolbar && toolbar.getBoundingClientRect().top <= top - 122;
+          },
+          restingTop,
+          { polling: 50, timeout: 10000 },
+        );
+        await saveScreenshot(page, `browse-library-sticky-hidden-${size}`);
+        await page.mouse.wheel(0, -300);
+        await page.waitForFunction(
+          (top) => {
+            const nodes = [...document.querySelectorAll('[data-testid="toolbar"]')] as HTMLElement[];
+            const toolbar = nodes.find((node) => node.offsetParent !== null);
+            return !!toolbar && Math.abs(toolbar.getBoundingClientRect().top - top) < 1;
+          },
+          restingTop,
+          { polling: 50, timeout: 10000 },
+        );
+
         // The genre tile navigates to the section with its genre; the columns follow.
         await shown(page, `channel list item ${genreId}`).click();
         await waitForSelectedTile(page, genreId);
