@@ -180,6 +180,12 @@ describe('library screen data', () => {
     ]);
   });
 
+  it('sends a series id from the route as one path segment', async () => {
+    start({ seriesId: '7/../x?y' });
+    await until(() => pageCalls().length === 1, 'the series page');
+    expect(pageCalls()[0].path).toBe('/recording/catchup/group/7%2F..%2Fx%3Fy');
+  });
+
   it('follows a new genre from the route and drops the same one', () => {
     start();
     const selected = follow(model.selectedGenre);
