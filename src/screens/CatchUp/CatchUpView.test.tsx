@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { enBundle } from '@/locale/bundles/en';
@@ -201,5 +202,36 @@ describe('catch-up screen', () => {
     );
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(sdk.calls('schedules.fetchAll')).toHaveLength(1);
+  });
+
+  it('moves the columns with animation to a neighbour, jumps further, and jumps on a rotation', async () => {
+    sdk.setChannels([channel('1'), channel('2'), channel('3')]);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await showScreen();
+    const columns = screen.getByTestId('catch-up card columns');
+    act(() => columns.props.onViewableItemsChanged({ viewableItems: [{ index: 0 }], changed: [] }));
+    const { width } = Dimensions.get('window');
+    const movesSince = (count: number) => scrolls.mock.calls.slice(count).map(([move]) => move);
+
+    let count = scrolls.mock.calls.length;
+    fireEvent.press(screen.getByTestId('channel list item 3'));
+    expect(movesSince(count)).toEqual([{ offset: 2 * width, animated: false }]);
+    act(() => columns.props.onViewableItemsChanged({ viewableItems: [{ index: 2 }], changed: [] }));
+
+    count = scrolls.mock.calls.length;
+    fireEvent.press(screen.getByTestId('channel list item 2'));
+    expect(movesSince(count)).toEqual([{ offset: width, animated: true }]);
+    act(() => columns.props.onViewableItemsChanged({ viewableItems: [{ index: 1 }], changed: [] }));
+
+    count = scrolls.mock.calls.length;
+    const upright = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const rotated = { width: 700, height: 390, scale: 1, fontScale: 1 };
+    try {
+      act(() => Dimensions.set({ window: rotated, screen: rotated }));
+      await flush();
+      expect(movesSince(count)).toContainEqual({ offset: 700, animated: false });
+    } finally {
+      act(() => Dimensions.set(upright));
+    }
   });
 });
