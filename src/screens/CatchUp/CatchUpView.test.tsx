@@ -60,7 +60,7 @@ beforeEach(() => {
   RecordingsService.initRecording(userStream);
   initChannel();
   sdk.signIn(VIEWER.username);
-  sdk.setChannels([channel('1'), channel('2')]);
+  sdk.setChannels([channel('1'), channel('2'), channel('3')]);
   answerGroups = async (channelId) =>
     channelId === '1'
       ? [group('s-news', '1', 5, 'Evening News'), group('s-film', '1', 1, 'Lone Film')]
@@ -205,7 +205,6 @@ describe('catch-up screen', () => {
   });
 
   it('moves the columns with animation to a neighbour, jumps further, and jumps on a rotation', async () => {
-    sdk.setChannels([channel('1'), channel('2'), channel('3')]);
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await showScreen();
     const columns = screen.getByTestId('catch-up card columns');
