@@ -23,12 +23,15 @@ import type { ChannelListEntry } from '@/components/ChannelList/components/Chann
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SlideTransition } from '@/components/SlideTransition/SlideTransition';
+import type { SortOption } from '@/components/SortDropdown/sortOptions';
 import type { SearchType } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import { NavigationService } from '@/platform/navigation';
 import { createStreamWithEmitter } from '@/utils/AppUtils';
 import { getStickyHeight } from './columnContent';
+import { BrowserToolbar } from './components/BrowserToolbar';
+import { currentSortIndex, type SortRecord } from './sortRecord';
 import { createStickyVisibility } from './stickyVisibility';
 
 const SHOW_MS = 250;
@@ -55,17 +58,18 @@ export interface ColumnBrowserViewProps {
   selectedSourceId: string | null;
   /** The content mode of the selector's tiles. */
   selectorMode?: string;
-  columnCount: number;
   columnWidth: number;
   columnHeight: number;
   /** The column the list shows; none leaves the list where it is. */
   targetIndex: number | undefined;
-  /** Every column holds its cards (else only the selected one and its neighbours). */
-  areAllColumnsVisible: boolean;
   /** A move to a new selection is marked pending, so that columns swiped past do not select. */
   marksMovesPending: boolean;
   onSourceChange: (selection: { from: number }) => void;
-  toolbar: ReactNode;
+  sortingOptions: readonly SortOption[];
+  sort: SortRecord;
+  onSortIndexChange: (index: number) => void;
+  /** An instance's own control at the toolbar's end. */
+  toolbarEnd?: ReactNode;
   /** The test hook of the horizontal list. */
   columnsTestID: string;
   /** A new function draws every column again (each column still decides whether it redraws). */
@@ -96,7 +100,9 @@ function BrowserHeader({
 }
 
 function ColumnBrowserViewBase(props: ColumnBrowserViewProps) {
-  const { isSeriesMode, sources, selectedSourceId, columnCount, columnWidth, columnHeight } = props;
+  const { isSeriesMode, sources, selectedSourceId, columnWidth, columnHeight } = props;
+  // In series mode the one column, the series', holds its cards.
+  const columnCount = isSeriesMode ? 1 : sources.length;
   const stickyHeight = getStickyHeight(isSeriesMode);
   const list = useRef<FlatList<number>>(null);
   const [isStickyVisible, setStickyVisible] = useState(true);
@@ -194,13 +200,13 @@ function ColumnBrowserViewBase(props: ColumnBrowserViewProps) {
     if (from >= 0) current.onSourceChange({ from });
   }, []);
 
-  const { renderColumn, areAllColumnsVisible } = props;
+  const { renderColumn } = props;
   const renderItem = useCallback(
     ({ index }: ListRenderItemInfo<number>) => (
       <View style={{ width: columnWidth, height }}>
         {renderColumn({
           index,
-          isVisible: areAllColumnsVisible || Math.abs(index - selectedPosition) <= 1,
+          isVisible: isSeriesMode || Math.abs(index - selectedPosition) <= 1,
           stickyHeight,
           width: columnWidth,
           height,
@@ -208,7 +214,7 @@ function ColumnBrowserViewBase(props: ColumnBrowserViewProps) {
         })}
       </View>
     ),
-    [renderColumn, areAllColumnsVisible, selectedPosition, stickyHeight, columnWidth, height, onColumnScroll],
+    [renderColumn, isSeriesMode, selectedPosition, stickyHeight, columnWidth, height, onColumnScroll],
   );
   const columns = useMemo(() => Array.from({ length: columnCount }, (_, i) => i), [columnCount]);
   const getItemLayout = useCallback(
@@ -261,7 +267,12 @@ function ColumnBrowserViewBase(props: ColumnBrowserViewProps) {
             />
           )}
           <View style={styles.toolbar} testID="toolbar">
-            {props.toolbar}
+            <BrowserToolbar
+              sortingOptions={props.sortingOptions}
+              sortIndex={currentSortIndex(props.sort, isSeriesMode)}
+              onSortIndexChange={props.onSortIndexChange}
+              end={props.toolbarEnd}
+            />
           </View>
         </SlideTransition>
       </View>

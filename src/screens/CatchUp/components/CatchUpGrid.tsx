@@ -9,8 +9,7 @@ import type { BookmarkIndex } from '@/services/recordingGroups';
 import type { Channel, User } from '@/types';
 import { ColumnBrowserView, type ColumnRenderProps } from '../../ColumnBrowser/ColumnBrowserView';
 import { emptyColumn, normalizeItems } from '../../ColumnBrowser/columnContent';
-import { BrowserToolbar } from '../../ColumnBrowser/components/BrowserToolbar';
-import { currentSortIndex, type SortRecord } from '../../ColumnBrowser/sortRecord';
+import type { SortRecord } from '../../ColumnBrowser/sortRecord';
 import type { ProgramDetailsById } from '../../Search/useProgramDetails';
 import type { CatchUpColumnContent } from '../catchUpModel';
 import { CatchUpColumn } from './CatchUpColumn';
@@ -86,23 +85,17 @@ function CatchUpGridView(props: CatchUpGridProps) {
       sources={channels}
       selectedSourceId={selectedChannelId}
       selectorMode={ContentMode.MODE_CATCH_UP}
-      columnCount={isSeriesMode ? 1 : channels.length}
       columnWidth={props.columnWidth}
       columnHeight={props.columnHeight}
       targetIndex={targetIndex}
-      areAllColumnsVisible={isSeriesMode}
       marksMovesPending={false}
       onSourceChange={props.onChannelChange}
       columnsTestID="catch-up card columns"
       renderColumn={renderColumn}
-      toolbar={
-        <BrowserToolbar
-          sortingOptions={props.sortingOptions}
-          sortIndex={currentSortIndex(props.sort, isSeriesMode)}
-          onSortIndexChange={props.onSortIndexChange}
-          end={<LayoutSwitch layout={layout} borderStyle="minimal" />}
-        />
-      }
+      sortingOptions={props.sortingOptions}
+      sort={props.sort}
+      onSortIndexChange={props.onSortIndexChange}
+      toolbarEnd={<LayoutSwitch layout={layout} borderStyle="minimal" />}
     />
   );
 }

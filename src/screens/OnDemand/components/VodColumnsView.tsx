@@ -7,8 +7,7 @@ import type { BookmarkIndex } from '@/services/recordingGroups';
 import type { VodGenre } from '@/services/vodLibrary';
 import { ColumnBrowserView, type ColumnRenderProps } from '../../ColumnBrowser/ColumnBrowserView';
 import { emptyColumn, normalizeItems } from '../../ColumnBrowser/columnContent';
-import { BrowserToolbar } from '../../ColumnBrowser/components/BrowserToolbar';
-import { currentSortIndex, type SortRecord } from '../../ColumnBrowser/sortRecord';
+import type { SortRecord } from '../../ColumnBrowser/sortRecord';
 import type { VodColumnContent } from '../vodModel';
 import { VodGridColumn } from './VodGridColumn';
 
@@ -61,22 +60,16 @@ function VodColumnsViewBase(props: VodColumnsViewProps) {
       isSeriesMode={isSeriesMode}
       sources={genres}
       selectedSourceId={selectedGenreId}
-      columnCount={isSeriesMode ? 1 : genres.length}
       columnWidth={props.columnWidth}
       columnHeight={props.columnHeight}
       targetIndex={isSeriesMode ? 0 : selectedPosition}
-      areAllColumnsVisible={isSeriesMode}
       marksMovesPending
       onSourceChange={props.onGenreChange}
       columnsTestID="vod card columns"
       renderColumn={renderColumn}
-      toolbar={
-        <BrowserToolbar
-          sortingOptions={props.sortingOptions}
-          sortIndex={currentSortIndex(props.sort, isSeriesMode)}
-          onSortIndexChange={props.onSortIndexChange}
-        />
-      }
+      sortingOptions={props.sortingOptions}
+      sort={props.sort}
+      onSortIndexChange={props.onSortIndexChange}
     />
   );
 }
