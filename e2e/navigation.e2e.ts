@@ -19,7 +19,7 @@ const SECTIONS = [
   { section: 'Epg', screen: 'screen-EpgView' },
   { section: 'Recordings', screen: 'screen-RecordingsScreen' },
   { section: 'Favourites', screen: 'screen-FavouritesScreen' },
-  { section: 'OnDemand', screen: 'screen-VodNavigator' },
+  { section: 'OnDemand', screen: 'screen-VodView' },
   { section: 'Settings', screen: 'screen-SettingsScreen' },
 ];
 
@@ -144,7 +144,13 @@ describe('navigation over the drawer', () => {
       try {
         await showSection(page, from.section, from.screen);
         await testing(page).navigate('OnDemand/series', { seriesId: 's1' });
-        await waitUntilOnTop(page.getByTestId('screen-VodNavigator').filter({ hasText: 'OnDemand/series' }));
+        // The series route shows the library's screen under a back bar.
+        await waitUntilOnTop(
+          page.getByTestId('screen-VodView').filter({ has: page.getByTestId('header navigate back icon') }),
+        );
+        // Its back bar has no menu button: back leads to the library's own screen, in its section.
+        await page.getByTestId('header navigate back icon').filter({ visible: true }).click();
+        await waitUntilOnTop(page.getByTestId('screen-VodView').first());
         assert.equal(await activeSection(page), 'menu-OnDemand');
       } finally {
         await page.close();

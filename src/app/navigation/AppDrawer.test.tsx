@@ -90,7 +90,8 @@ test.each([
     const params = { seriesId: 's7', historyState: { series: { id: 's7' } } };
     navigate(route, params);
     expect(shown()).toEqual({ section, route, params });
-    expect(screen.getByText(route)).toBeTruthy();
+    // The series screen shows its back bar instead of the section header.
+    expect(screen.getByTestId('header navigate back icon')).toBeTruthy();
     act(() => NavigationService.back());
     expect(shown()).toEqual({ section, route: `${section}/main`, params: undefined });
   },

@@ -41,6 +41,7 @@ export interface ResponsiveGridProps<T> {
   height?: number;
   getEstimatedItemHeight?: (itemWidth: number) => number;
   headerComponent?: ReactElement | ComponentType | null;
+  footerComponent?: ReactElement | null;
   contentOffsetTop?: number;
   onViewableItemsChanged?: (report: ViewableItemsReport<T>) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -63,6 +64,7 @@ export function ResponsiveGrid<T>({
   height = 0,
   getEstimatedItemHeight,
   headerComponent,
+  footerComponent,
   contentOffsetTop = 0,
   onViewableItemsChanged,
   onScroll,
@@ -138,6 +140,7 @@ export function ResponsiveGrid<T>({
             initialRows.current ? { initialDrawBatchSize: initialRows.current * columns } : undefined
           }
           ListHeaderComponent={headerComponent}
+          ListFooterComponent={footerComponent}
           style={headerComponent ? undefined : LIST_STYLE}
           contentContainerStyle={{ ...CONTENT_STYLE, paddingTop: contentOffsetTop }}
           onViewableItemsChanged={reportViewable}

@@ -341,6 +341,7 @@ export const enDictionary = {
   Solid: 'Solid',
   'Some of the recordings weren’t deleted. Please try again.':
     "Some of the recordings weren't deleted. Please try again.",
+  'Some items could not be loaded.': 'Some items could not be loaded.',
   'Sort A to Z': 'Sort A to Z',
   'Sort Z to A': 'Sort Z to A',
   'Sorted by:': 'Sorted by:',

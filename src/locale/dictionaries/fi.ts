@@ -332,6 +332,7 @@ export const fiDictionary = {
   'Small capitals': 'Kapiteelit',
   'Software Info': 'Ohjelmiston tiedot',
   Solid: 'Peittävä',
+  'Some items could not be loaded.': 'Kaikkia kohteita ei voitu ladata.',
   'Sort A to Z': 'Järjestä A–Ö',
   'Sort Z to A': 'Järjestä Ö–A',
   'Sorted by:': 'Järjestys:',

@@ -340,6 +340,7 @@ export const nlDictionary = {
   Solid: 'Ondoorzichtig',
   'Some of the recordings weren’t deleted. Please try again.':
     'Sommige opnames zijn niet verwijderen. Probeer opnieuw a.u.b.',
+  'Some items could not be loaded.': 'Sommige items konden niet worden geladen.',
   'Sort A to Z': 'Sorteren van A tot Z',
   'Sort Z to A': 'Sorteren van Z tot A',
   'Sorted by:': 'Gesorteerd op:',

@@ -327,6 +327,7 @@ export const zhDictionary = {
   'Small capitals': '小型大寫字母',
   'Software Info': '軟件資料',
   Solid: '實色',
+  'Some items could not be loaded.': '部分項目未能載入。',
   'Sort A to Z': '按 A 至 Z 排序',
   'Sort Z to A': '按 Z 至 A 排序',
   'Sorted by:': '排序方式：',

@@ -1,12 +1,11 @@
-import { createPlaceholderStack } from '@/components/ScreenPlaceholder/createPlaceholderStack';
+import type { ComponentType } from 'react';
+
+import { createSectionStack } from '@/app/navigation/createSectionStack';
 import { RouteKeys } from '@/config/constants';
-import { sectionScreenRoute, seriesRoute } from '@/platform/navigation';
-import { SearchScreen } from '../Search/SearchScreen';
+import { seriesRoute } from '@/platform/navigation';
+import { CatchUpView } from './CatchUpView';
 
-const { KEY_CATCH_UP, KEY_SEARCH } = RouteKeys;
-
-export const CatchUpNavigator = createPlaceholderStack(
-  'CatchUpNavigator',
-  [sectionScreenRoute(KEY_CATCH_UP), KEY_SEARCH, seriesRoute(KEY_CATCH_UP)],
-  { [KEY_SEARCH]: SearchScreen as never },
-);
+// The series route shows the same screen, which finds its series in the route's parameters.
+export const CatchUpNavigator = createSectionStack(RouteKeys.KEY_CATCH_UP, CatchUpView as ComponentType, {
+  [seriesRoute(RouteKeys.KEY_CATCH_UP)]: CatchUpView as ComponentType,
+});

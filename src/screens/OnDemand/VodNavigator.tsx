@@ -1,12 +1,11 @@
-import { createPlaceholderStack } from '@/components/ScreenPlaceholder/createPlaceholderStack';
+import type { ComponentType } from 'react';
+
+import { createSectionStack } from '@/app/navigation/createSectionStack';
 import { RouteKeys } from '@/config/constants';
-import { sectionScreenRoute, seriesRoute } from '@/platform/navigation';
-import { SearchScreen } from '../Search/SearchScreen';
+import { seriesRoute } from '@/platform/navigation';
+import { VodView } from './VodView';
 
-const { KEY_ON_DEMAND, KEY_SEARCH } = RouteKeys;
-
-export const VodNavigator = createPlaceholderStack(
-  'VodNavigator',
-  [sectionScreenRoute(KEY_ON_DEMAND), KEY_SEARCH, seriesRoute(KEY_ON_DEMAND)],
-  { [KEY_SEARCH]: SearchScreen as never },
-);
+// The series route shows the same screen, which finds its series in the route's parameters.
+export const VodNavigator = createSectionStack(RouteKeys.KEY_ON_DEMAND, VodView as ComponentType, {
+  [seriesRoute(RouteKeys.KEY_ON_DEMAND)]: VodView as ComponentType,
+});

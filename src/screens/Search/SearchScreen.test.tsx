@@ -7,6 +7,7 @@ import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/loca
 import { RecordingsService } from '@/platform/recordings';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { SdkError } from '@/platform/sdk/types';
+import { flush, measureEverything } from '@/screens/testing/screenTestHelpers';
 import { initChannel } from '@/services/channels';
 import { legacyProgram as legacy, restProgram } from '@/services/search/testing/fixtures';
 import { ProgramModalState } from '@/state/ProgramModalState';
@@ -89,18 +90,6 @@ afterEach(() => {
   uninstallFakeSdk();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-
-// Grids and carousels draw their cells once they know their size.
-function measureEverything() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 800 } } });
-  }
-}
-
 async function showScreen(params: { searchText?: string; searchType?: string }) {
   const navigation = { goBack: jest.fn() };
   const draw = (next: typeof params) => (
@@ -113,13 +102,13 @@ async function showScreen(params: { searchText?: string; searchType?: string }) 
   );
   const view = render(draw(params));
   await flush();
-  measureEverything();
+  measureEverything(1000, 800);
   return {
     navigation,
     setParams: async (next: typeof params) => {
       view.rerender(draw(next));
       await flush();
-      measureEverything();
+      measureEverything(1000, 800);
     },
   };
 }
@@ -154,7 +143,7 @@ describe('SearchScreen', () => {
     expect(menu.getByTestId('dropdown item vod')).toHaveTextContent(/^Selvio12/);
 
     fireEvent.press(menu.getByTestId('dropdown item on-now'));
-    measureEverything();
+    measureEverything(1000, 800);
     expect(screen.getAllByTestId(/^card-/).map((card) => card.props.testID)).toEqual(['card-502']);
     expect(SearchDialogState.state.searchType).toBe('on-now');
     expect(sdk.calls('programs.fetchPage')).toHaveLength(1);
@@ -165,7 +154,7 @@ describe('SearchScreen', () => {
     const row = within(screen.getByTestId('search library row'));
     expect(row.getAllByTestId(/^vod-card-/)).toHaveLength(10);
     fireEvent.press(screen.getByRole('button', { name: 'All results from Selvio' }));
-    measureEverything();
+    measureEverything(1000, 800);
     expect(screen.queryByTestId('search library row')).toBeNull();
     expect(screen.getAllByTestId(/^vod-card-/)).toHaveLength(12);
   });
@@ -173,13 +162,13 @@ describe('SearchScreen', () => {
   it('lists results in the list layouts, but keeps the library in a grid', async () => {
     await showScreen({ searchText: 'aurora', searchType: 'future' });
     act(() => sdk.applyActions(AppConstants.ACTION_LAYOUT_CHANGE, 'LIST'));
-    measureEverything();
+    measureEverything(1000, 800);
     expect(screen.queryAllByTestId(/^card-/)).toEqual([]);
     expect(screen.getAllByTestId(/^row-/).map((row) => row.props.testID)).toEqual(['row-503', 'row-501']);
 
     await openTypeMenu();
     fireEvent.press(screen.getByTestId('dropdown item vod'));
-    measureEverything();
+    measureEverything(1000, 800);
     expect(screen.queryAllByTestId(/^row-/)).toEqual([]);
     expect(screen.getAllByTestId(/^vod-card-/)).toHaveLength(12);
   });

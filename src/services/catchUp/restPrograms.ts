@@ -52,6 +52,11 @@ export function emptyPage<T>(page: number): PageResult<T> {
   return { page, totalItems: 0, totalPages: 1, items: [] };
 }
 
+/** The empty page of a failed read, marked so that a pager keeps what it has shown. */
+export function failedPage<T>(page: number): PageResult<T> {
+  return { ...emptyPage<T>(page), failed: true };
+}
+
 export function toPage<T>(
   page: number,
   resultSet: RestResultSet | null | undefined,

@@ -153,12 +153,13 @@ describe('groupsFetchPage', () => {
     expect(sdk.calls('storage.fetch')[0][0]).toBe('vod-schedule-groups-7-1-s-20');
   });
 
-  it('answers a failure with the empty page and its warning', async () => {
+  it('answers a failure with the empty page, marked failed, and its warning', async () => {
     sdk.fail('request.api', 'UNKNOWN');
     expect(await VodLibraryService.groupsFetchPage(3)).toEqual({
       page: 3,
       totalItems: 0,
       totalPages: 1,
+      failed: true,
       items: [],
     });
     expect(sdk.logs[0].values[0]).toBe('Unable to fetch VOD group list');
@@ -241,7 +242,7 @@ describe('fetchPage', () => {
     sdk.fail('request.api', new SdkError('LOGIN_REQUIRED'));
     const page = await VodLibraryService.fetchPage(2);
     order.push(String(sdk.logs.at(-1)?.values[0]));
-    expect(page).toEqual({ page: 2, totalItems: 0, totalPages: 1, items: [] });
+    expect(page).toEqual({ page: 2, totalItems: 0, totalPages: 1, items: [], failed: true });
     expect(order).toEqual(['session lost', 'Unable to fetch VOD item list']);
     expect(sdk.calls('request.api')).toHaveLength(1);
   });
@@ -257,6 +258,7 @@ describe('fetchPage', () => {
       totalItems: 0,
       totalPages: 1,
       items: [],
+      failed: true,
     });
     expect(sdk.logs.map((line) => line.values[0])).toEqual(['Unable to fetch VOD item list']);
     expect(sdk.calls('storage.save')).toEqual([]);

@@ -2,7 +2,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { BackendSdk } from '@/platform/sdk';
 import { fromUnixTimestamp } from '@/platform/time';
 import {
-  emptyPage,
+  failedPage,
   getRecordingId,
   getRecordingStatus,
   type RestProgram,
@@ -175,7 +175,7 @@ export function groupsFetchPage(
     key,
     PAGE_CACHE_SECONDS,
     'Unable to fetch VOD group list',
-    emptyPage(page),
+    failedPage(page),
     async (username) => {
       const body = await getJson<{
         groupedAndSingleProgramsList: { resultSet: RestResultSet; groupsAndPrograms: RawGroupEntry[] };
@@ -206,7 +206,7 @@ export function fetchPage(
     key,
     PAGE_CACHE_SECONDS,
     'Unable to fetch VOD item list',
-    emptyPage(page),
+    failedPage(page),
     async (username) => {
       const path = groupId ? `/recording/catchup/group/${pathSegment(groupId)}` : '/recording/catchup';
       const params: Record<string, string | number> = {

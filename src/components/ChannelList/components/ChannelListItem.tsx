@@ -117,6 +117,8 @@ function ChannelListItemView({
       accessibilityRole="button"
       accessibilityLabel={channel.title}
       accessibilityState={{ selected: isSelected }}
+      // The browser renderer reads the state from this attribute only.
+      aria-selected={isSelected}
       testID={`channel list item ${channel.id}`}
       onPress={() => onItemPress(index)}
       style={[styles.tile, size, isSelected && styles.selectedTile]}
