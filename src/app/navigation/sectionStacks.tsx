@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { RouteKeys } from '@/config/constants';
-import { sectionScreenRoute } from '@/platform/navigation';
+import { STACK_SCREEN_OPTIONS, sectionScreenRoute } from '@/platform/navigation';
 import { CatchUpNavigator } from '@/screens/CatchUp/CatchUpNavigator';
 import { EpgView } from '@/screens/Epg/EpgView';
 import { FavouritesScreen } from '@/screens/Favourites/FavouritesScreen';
@@ -27,7 +27,7 @@ function createSectionStack(key: string, screen: ComponentType, extra: Record<st
   // biome-ignore lint/correctness/noComponentHookFactories: each stack is made once, at module load
   function SectionStack() {
     return (
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={first} screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
