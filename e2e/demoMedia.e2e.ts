@@ -34,7 +34,8 @@ interface PlayResult {
 function playerPage(): string {
   const hls = readFileSync(join(__dirname, '..', 'node_modules', 'hls.js', 'dist', 'hls.min.js'), 'utf8');
   return `<!doctype html><html><body><script>${hls}</script><script>
-    window.play = (url, seekBackSeconds, watchMs) => new Promise((resolve) => {
+    // A muted video fed by hls.js as the app's player sets it up; a fatal error settles the run.
+    const attach = (url, resolve) => {
       const video = document.createElement('video');
       video.muted = true;
       document.body.appendChild(video);
@@ -42,6 +43,10 @@ function playerPage(): string {
       hls.on(Hls.Events.ERROR, (_event, data) => { if (data.fatal) resolve({ error: data.details }); });
       hls.loadSource(url);
       hls.attachMedia(video);
+      return { video, hls };
+    };
+    window.play = (url, seekBackSeconds, watchMs) => new Promise((resolve) => {
+      const { video, hls } = attach(url, resolve);
       video.addEventListener('loadedmetadata', () => video.play());
       const started = setInterval(() => {
         if (video.currentTime <= 0) return;
@@ -62,13 +67,7 @@ function playerPage(): string {
     });
     // Plays the stream with the subtitles of one language on; reports the tracks and the cue on show.
     window.showSubtitles = (url, language) => new Promise((resolve) => {
-      const video = document.createElement('video');
-      video.muted = true;
-      document.body.appendChild(video);
-      const hls = new Hls({ liveDurationInfinity: true, backBufferLength: 90 });
-      hls.on(Hls.Events.ERROR, (_event, data) => { if (data.fatal) resolve({ error: data.details }); });
-      hls.loadSource(url);
-      hls.attachMedia(video);
+      const { video, hls } = attach(url, resolve);
       video.addEventListener('loadedmetadata', () => {
         video.play();
         hls.subtitleDisplay = true;
