@@ -48,11 +48,26 @@ async function main(): Promise<void> {
 
     // The first search warms what any later search finds cached (channels, genres, the code paths).
     for (const [index, keyword] of keywords.entries()) {
-      const run = await page.evaluate(
-        ([text, paths]) =>
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as { __testing: { openSearchDialog(type: string): void } }
+        ).__testing.openSearchDialog('all'),
+      );
+      // The dialog may take more than a frame to mount: wait for its field before typing.
+      const input = page.getByTestId('SearchDialog').getByTestId('search-input');
+      await input.fill(keyword, { timeout: 10000 });
+      const run = await input.evaluate(
+        (field, paths) =>
+          // Every callback settles the promise, by a value or an error: a throw inside a frame
+          // callback would otherwise leave the benchmark waiting for ever.
           new Promise<{ drawn: number; sourcesIn: number; hits: number }>((resolve, reject) => {
-            const testing = (globalThis as unknown as { __testing: { openSearchDialog(type: string): void } })
-              .__testing;
+            const settle = (step: () => void) => () => {
+              try {
+                step();
+              } catch (error) {
+                reject(error);
+              }
+            };
             const isSource = (name: string) => paths.some((path) => name.includes(path));
             const sourceEntries: PerformanceResourceTiming[] = [];
             const observer = new PerformanceObserver((list) => {
@@ -61,45 +76,42 @@ async function main(): Promise<void> {
               }
             });
             observer.observe({ type: 'resource', buffered: false });
-            testing.openSearchDialog('all');
             const previousScreen = document.querySelector('[data-testid="screen-SearchScreen"]');
             const previousFirst = previousScreen?.querySelector('[data-testid^="card-"]') ?? null;
-            requestAnimationFrame(() => {
-              const input = document.querySelector<HTMLInputElement>(
-                '[data-testid="SearchDialog"] [data-testid="search-input"]',
-              ) as HTMLInputElement;
-              const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-              setValue?.call(input, text);
-              input.dispatchEvent(new Event('input', { bubbles: true }));
-              const start = performance.now();
-              input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-              const deadline = start + 30000;
-              const check = () => {
-                const screen = document.querySelector('[data-testid="screen-SearchScreen"]');
-                const first = screen?.querySelector('[data-testid^="card-"], [data-testid^="vod-card-"]');
-                const spinner = screen?.querySelector('[data-testid="loading spinner"]');
-                const noResults = screen?.querySelector('[data-testid="search no results"]');
-                if (!spinner && ((first && first !== previousFirst) || noResults)) {
-                  const drawnAt = performance.now();
-                  // Let the observer take the last answers of this search.
-                  setTimeout(() => {
-                    observer.disconnect();
-                    const ends = sourceEntries.filter((e) => e.startTime >= start).map((e) => e.responseEnd);
-                    resolve({
-                      drawn: drawnAt - start,
-                      sourcesIn: Math.max(...ends) - start,
-                      hits: screen?.querySelectorAll('[data-testid^="card-"]').length ?? 0,
-                    });
-                  }, 100);
-                  return;
-                }
-                if (performance.now() > deadline) reject(new Error(`No results drawn for ${text}`));
-                else requestAnimationFrame(check);
-              };
-              requestAnimationFrame(check);
+            const start = performance.now();
+            field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+            const deadline = start + 30000;
+            const finish = (drawnAt: number, screen: Element) => {
+              observer.disconnect();
+              const ends = sourceEntries.filter((e) => e.startTime >= start).map((e) => e.responseEnd);
+              if (ends.length === 0)
+                throw new Error(`No source was asked for ${(field as HTMLInputElement).value}`);
+              resolve({
+                drawn: drawnAt - start,
+                sourcesIn: Math.max(...ends) - start,
+                hits: screen.querySelectorAll('[data-testid^="card-"]').length,
+              });
+            };
+            const check = settle(() => {
+              const screen = document.querySelector('[data-testid="screen-SearchScreen"]');
+              const first = screen?.querySelector('[data-testid^="card-"], [data-testid^="vod-card-"]');
+              const spinner = screen?.querySelector('[data-testid="loading spinner"]');
+              const noResults = screen?.querySelector('[data-testid="search no results"]');
+              if (screen && !spinner && ((first && first !== previousFirst) || noResults)) {
+                // Let the observer take the last answers of this search.
+                setTimeout(
+                  settle(() => finish(performance.now(), screen)),
+                  100,
+                );
+              } else if (performance.now() > deadline) {
+                throw new Error(`No results drawn for ${(field as HTMLInputElement).value}`);
+              } else {
+                requestAnimationFrame(check);
+              }
             });
+            requestAnimationFrame(check);
           }),
-        [keyword, SOURCE_PATHS] as const,
+        SOURCE_PATHS,
       );
       if (index === 0) continue;
       drawn.push(run.drawn);

@@ -11,6 +11,15 @@ import { launchBrowser } from './support/browser';
 
 type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
 
+interface SubtitleResult {
+  error?: string;
+  subtitleTracks?: string[];
+  cue?: string;
+  cueStart?: number;
+  cueEnd?: number;
+  currentTime?: number;
+}
+
 interface PlayResult {
   error?: string;
   currentTime: number;
@@ -25,7 +34,8 @@ interface PlayResult {
 function playerPage(): string {
   const hls = readFileSync(join(__dirname, '..', 'node_modules', 'hls.js', 'dist', 'hls.min.js'), 'utf8');
   return `<!doctype html><html><body><script>${hls}</script><script>
-    window.play = (url, seekBackSeconds, watchMs) => new Promise((resolve) => {
+    // A muted video fed by hls.js as the app's player sets it up; a fatal error settles the run.
+    const attach = (url, resolve) => {
       const video = document.createElement('video');
       video.muted = true;
       document.body.appendChild(video);
@@ -33,6 +43,10 @@ function playerPage(): string {
       hls.on(Hls.Events.ERROR, (_event, data) => { if (data.fatal) resolve({ error: data.details }); });
       hls.loadSource(url);
       hls.attachMedia(video);
+      return { video, hls };
+    };
+    window.play = (url, seekBackSeconds, watchMs) => new Promise((resolve) => {
+      const { video, hls } = attach(url, resolve);
       video.addEventListener('loadedmetadata', () => video.play());
       const started = setInterval(() => {
         if (video.currentTime <= 0) return;
@@ -50,6 +64,30 @@ function playerPage(): string {
           }), watchMs);
         }, 1500);
       }, 200);
+    });
+    // Plays the stream with the subtitles of one language on; reports the tracks and the cue on show.
+    window.showSubtitles = (url, language) => new Promise((resolve) => {
+      const { video, hls } = attach(url, resolve);
+      video.addEventListener('loadedmetadata', () => {
+        video.play();
+        hls.subtitleDisplay = true;
+        hls.subtitleTrack = hls.subtitleTracks.findIndex((track) => track.lang === language);
+      });
+      const check = setInterval(() => {
+        const track = [...video.textTracks].find((t) => t.mode === 'showing');
+        const cue = track && track.activeCues && track.activeCues[0];
+        if (!cue) return;
+        clearInterval(check);
+        resolve({
+          subtitleTracks: hls.subtitleTracks.map((t) => t.lang),
+          cue: cue.text,
+          cueStart: cue.startTime,
+          cueEnd: cue.endTime,
+          currentTime: video.currentTime,
+        });
+        hls.destroy();
+        video.remove();
+      }, 100);
     });
   </script></body></html>`;
 }
@@ -131,6 +169,30 @@ describe('demo streams play in Chromium through hls.js', () => {
     const result = await play(await streamUrl(`VOD/${item.recordingId}`), 120, 6);
     assertPlayed(result, 6);
     assert.ok(Math.abs(result.duration - item.duration) <= 4, `duration ${result.duration}`);
+  });
+
+  test('live and on-demand streams carry WebVTT subtitles in two languages, on the video timeline', async () => {
+    for (const [path, language, text] of [
+      ['CHANNEL/1003', 'fi', /^Esimerkkitekstitys, osa [1-6]\/6$/],
+      [`VOD/${demo.context.world.library.items[1].recordingId}`, 'en', /^Demo subtitles, part [1-6] of 6$/],
+    ] as const) {
+      const result = await page.evaluate(
+        ([address, wanted]) =>
+          (
+            window as unknown as { showSubtitles: (u: string, l: string) => Promise<SubtitleResult> }
+          ).showSubtitles(address, wanted),
+        [await streamUrl(path), language] as const,
+      );
+      assert.equal(result.error, undefined, path);
+      assert.deepEqual(result.subtitleTracks, ['fi', 'en']);
+      assert.match(result.cue ?? '', text);
+      // The cue on show covers the playing time: the cues sit on the stream's own timeline.
+      const at = result.currentTime ?? Number.NaN;
+      assert.ok(
+        (result.cueStart ?? Number.NaN) <= at && at < (result.cueEnd ?? Number.NaN),
+        `${path}: cue ${result.cueStart}-${result.cueEnd} at ${at}`,
+      );
+    }
   });
 
   test('a radio channel plays its audio-only stream', async () => {

@@ -8,6 +8,7 @@ import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
 import { showControls, waitForPlayback } from './support/player';
 import { pressWatch, selectChannel, waitForProgramModal } from './support/programModal';
+import { waitForDropdownMenu } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -142,15 +143,36 @@ describe('the playback control over a live channel in the app', {}, () => {
       await saveScreenshot(page, `control-other-channel-${size}`);
     });
 
-    test(`the subtitle and audio menu of a stream with subtitles (${size})`, {
-      skip: 'the demo streams carry one audio track and no subtitles, so the control offers no track menu',
-    }, async () => {
+    test(`subtitles chosen from the top bar's menu (${size})`, async () => {
       const page = await playLive(viewport);
       await showControls(page);
       await page.getByTestId('playback-language-button').click();
-      // The brand's first language is Finnish: "Subtitles:".
-      await page.getByTestId('dropdown menu').getByText('Tekstitys:').waitFor();
+      // The brand's first language is Finnish: "Subtitles:", "Off" and the stream's two languages.
+      const menu = page.getByTestId('dropdown menu');
+      await menu.getByText('Tekstitys:').waitFor();
+      await waitForDropdownMenu(page);
+      for (const id of ['cc_', 'cc_fi']) await menu.getByTestId(`dropdown item ${id}`).waitFor();
+      assert.equal(await menu.getByTestId('dropdown item cc_en').getAttribute('aria-selected'), 'false');
       await saveScreenshot(page, `control-track-menu-${size}`);
+      await menu.getByTestId('dropdown item cc_en').click();
+      await menu.waitFor({ state: 'detached' });
+      // Applied: the video shows the English track, and its cue is on screen now.
+      const cue = await page.waitForFunction(
+        () => {
+          const video = document.querySelector('video');
+          const tracks = [...(video?.textTracks ?? [])];
+          const showing = tracks.filter((track) => track.mode === 'showing');
+          const active = showing[0]?.activeCues?.[0] as VTTCue | undefined;
+          return showing.length === 1 && showing[0].label === 'English' && active ? active.text : null;
+        },
+        undefined,
+        { timeout: 30000, polling: 100 },
+      );
+      assert.match(String(await cue.jsonValue()), /^Demo subtitles, part [1-6] of 6$/);
+      await saveScreenshot(page, `control-subtitles-${size}`);
+      await showControls(page);
+      await page.getByTestId('playback-language-button').click();
+      assert.equal(await menu.getByTestId('dropdown item cc_en').getAttribute('aria-selected'), 'true');
     });
   }
 });

@@ -99,6 +99,47 @@ describe('search', () => {
     await browser?.close();
   });
 
+  test('the results scroll inside the screen, which stays the height of the window', async () => {
+    const page = await browser.newPage({ viewport: SIZES.phone });
+    try {
+      await signInThroughForm(page, app.url, demo);
+      await submitSearch(page, keywords[0]);
+      const screen = page.getByTestId('screen-SearchScreen');
+      await waitForCards(screen);
+      const grid = screen.getByTestId('responsive grid');
+      const measure = () =>
+        grid.evaluate((el) => {
+          const scroller = [el, ...el.querySelectorAll('*')].find((node) =>
+            ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+          );
+          return {
+            screenHeight: el.closest('[data-testid="screen-SearchScreen"]')?.clientHeight ?? 0,
+            clientHeight: scroller?.clientHeight ?? 0,
+            scrollHeight: scroller?.scrollHeight ?? 0,
+            scrollTop: scroller?.scrollTop ?? 0,
+          };
+        });
+      const before = await measure();
+      assert.equal(before.screenHeight, SIZES.phone.height);
+      assert.ok(
+        before.scrollHeight > before.clientHeight,
+        `results ${before.scrollHeight} px in ${before.clientHeight} px`,
+      );
+      const box = await grid.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      await page.waitForFunction(
+        (el) =>
+          [el, ...(el as Element).querySelectorAll('*')].some((node) => (node as Element).scrollTop > 0),
+        await grid.elementHandle(),
+        { timeout: 10000, polling: 50 },
+      );
+    } finally {
+      await page.close();
+    }
+  });
+
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`searches from the dialog, switches type and layout, searches again, records and opens a hit (${size})`, async () => {
       const page = await browser.newPage({ viewport });

@@ -1,4 +1,13 @@
-import { livePlaylist, liveWindow, loadClip, segmentsEndedBy, UrlSigner, vodPlaylist } from './media';
+import {
+  livePlaylist,
+  liveWindow,
+  loadClip,
+  segmentsEndedBy,
+  subtitleSegment,
+  subtitleSegments,
+  UrlSigner,
+  vodPlaylist,
+} from './media';
 
 const clip = loadClip('av');
 const audio = loadClip('audio');
@@ -128,6 +137,53 @@ describe('on-demand playlist', () => {
     const wraps = playlist.segments.filter((segment) => segment.discontinuity).length;
     expect(wraps).toBe(Math.ceil(playlist.segments.length / clip.durations.length) - 1);
   });
+});
+
+describe('subtitles', () => {
+  it.each([
+    {
+      name: 'first segment',
+      loaded: clip,
+      index: 0,
+      times: '00:00:00.000 --> 00:00:04.000',
+      text: 'osa 1/6',
+    },
+    { name: 'last segment', loaded: clip, index: 5, times: '00:00:20.000 --> 00:00:24.000', text: 'osa 6/6' },
+    {
+      name: 'uneven segments',
+      loaded: audio,
+      index: 1,
+      times: '00:00:04.011 --> 00:00:08.000',
+      text: 'osa 2/6',
+    },
+  ])('time a cue over the clip segment of its index: $name', ({ loaded, index, times, text }) => {
+    const lines = subtitleSegment(loaded, 'fi', index).split('\n');
+    expect(lines.slice(0, 2)).toEqual(['WEBVTT', 'X-TIMESTAMP-MAP=MPEGTS:900000,LOCAL:00:00:10.000']);
+    expect(lines[3]).toBe(times);
+    expect(lines[4]).toContain(text);
+  });
+
+  it.each([
+    [
+      'live',
+      (segments?: ReturnType<typeof subtitleSegments>) => livePlaylist(clip, 1_781_514_010, 600, segments),
+    ],
+    ['on demand', (segments?: ReturnType<typeof subtitleSegments>) => vodPlaylist(clip, 90, segments)],
+  ])(
+    '%s: the subtitle playlist is the main one with cue files in place of the clip and no init segment',
+    (_name, build) => {
+      const main = build().split('\n');
+      const cues = build(subtitleSegments('en')).split('\n');
+      expect(cues).toEqual(
+        main
+          .filter((line) => !line.startsWith('#EXT-X-MAP'))
+          .map((line) =>
+            line.replace(/^\/media\/clips\/av\/seg(\d+)\.m4s$/, '/media/subtitles/en/seg$1.vtt'),
+          ),
+      );
+      expect(cues.some((line) => line.endsWith('.vtt'))).toBe(true);
+    },
+  );
 });
 
 describe('signed playback addresses', () => {

@@ -38,13 +38,27 @@ export function loadClip(name: ClipName, dir = MEDIA_DIR): Clip {
   };
 }
 
-const segmentUri = (clip: Clip, index: number) => `/media/clips/${clip.name}/seg${index}.m4s`;
+/** Where a playlist's segments live: the clip's fMP4 files, or the subtitle cues cut to its segments. */
+export interface SegmentSource {
+  uri(index: number): string;
+  mapUri?: string;
+}
+
+export const clipSegments = (clip: Clip): SegmentSource => ({
+  uri: (index) => `/media/clips/${clip.name}/seg${index}.m4s`,
+  mapUri: `/media/clips/${clip.name}/init.mp4`,
+});
+
+export const subtitleSegments = (language: SubtitleLanguage): SegmentSource => ({
+  uri: (index) => `/media/subtitles/${language}/seg${index}.vtt`,
+});
+
 const header = (clip: Clip) => [
   '#EXTM3U',
   '#EXT-X-VERSION:7',
   `#EXT-X-TARGETDURATION:${clip.targetDuration}`,
 ];
-const mapTag = (clip: Clip) => `#EXT-X-MAP:URI="/media/clips/${clip.name}/init.mp4"`;
+const mapTag = (segments: SegmentSource) => (segments.mapUri ? [`#EXT-X-MAP:URI="${segments.mapUri}"`] : []);
 
 /** Segments of the endless loop (counted from the unix epoch) that have ended by `unix`. */
 export function segmentsEndedBy(clip: Clip, unix: number): number {
@@ -87,37 +101,112 @@ export function liveWindow(clip: Clip, unix: number, windowSeconds: number): Liv
  * sequence counts segments since the epoch, each segment carries its program date-time, and each
  * wrap of the loop is a discontinuity, numbered by the discontinuity sequence.
  */
-export function livePlaylist(clip: Clip, unix: number, windowSeconds: number): string {
+export function livePlaylist(
+  clip: Clip,
+  unix: number,
+  windowSeconds: number,
+  segments = clipSegments(clip),
+): string {
   const window = liveWindow(clip, unix, windowSeconds);
   const count = clip.durations.length;
   const lines = [
     ...header(clip),
     `#EXT-X-MEDIA-SEQUENCE:${window.firstSequence}`,
     `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(window.firstSequence / count)}`,
-    mapTag(clip),
+    ...mapTag(segments),
   ];
   for (let sequence = window.firstSequence; sequence <= window.lastSequence; sequence++) {
     const index = sequence % count;
     if (index === 0 && sequence !== window.firstSequence) lines.push('#EXT-X-DISCONTINUITY');
     lines.push(`#EXT-X-PROGRAM-DATE-TIME:${new Date(segmentStart(clip, sequence) * 1000).toISOString()}`);
-    lines.push(`#EXTINF:${clip.durations[index].toFixed(6)},`, segmentUri(clip, index));
+    lines.push(`#EXTINF:${clip.durations[index].toFixed(6)},`, segments.uri(index));
   }
   return `${lines.join('\n')}\n`;
 }
 
 /** An on-demand playlist of the given length: the clip repeated, cut at a segment boundary. */
-export function vodPlaylist(clip: Clip, durationSeconds: number): string {
+export function vodPlaylist(clip: Clip, durationSeconds: number, segments = clipSegments(clip)): string {
   const count = clip.durations.length;
-  const lines = [...header(clip), '#EXT-X-PLAYLIST-TYPE:VOD', '#EXT-X-MEDIA-SEQUENCE:0', mapTag(clip)];
+  const lines = [...header(clip), '#EXT-X-PLAYLIST-TYPE:VOD', '#EXT-X-MEDIA-SEQUENCE:0', ...mapTag(segments)];
   let elapsed = 0;
   for (let sequence = 0; elapsed < durationSeconds - 0.5 || sequence === 0; sequence++) {
     const index = sequence % count;
     if (index === 0 && sequence > 0) lines.push('#EXT-X-DISCONTINUITY');
-    lines.push(`#EXTINF:${clip.durations[index].toFixed(6)},`, segmentUri(clip, index));
+    lines.push(`#EXTINF:${clip.durations[index].toFixed(6)},`, segments.uri(index));
     elapsed += clip.durations[index];
   }
   lines.push('#EXT-X-ENDLIST');
   return `${lines.join('\n')}\n`;
+}
+
+/** Subtitle languages of the audio+video clip, and the name each is listed under. */
+export const SUBTITLES = [
+  {
+    language: 'fi',
+    name: 'Suomi',
+    text: (part: number, parts: number) => `Esimerkkitekstitys, osa ${part}/${parts}`,
+  },
+  {
+    language: 'en',
+    name: 'English',
+    text: (part: number, parts: number) => `Demo subtitles, part ${part} of ${parts}`,
+  },
+] as const;
+export type SubtitleLanguage = (typeof SUBTITLES)[number]['language'];
+
+/** The media playlists that a master playlist names, beside it in the same folder. */
+export type Rendition = { kind: 'main' } | { kind: 'subtitles'; language: SubtitleLanguage };
+
+export const renditionFile = (rendition: Rendition) =>
+  rendition.kind === 'subtitles' ? `subtitles-${rendition.language}.m3u8` : `${rendition.kind}.m3u8`;
+
+export function renditionOf(file: string): Rendition | null {
+  if (file === 'main.m3u8') return { kind: 'main' };
+  const subtitles = SUBTITLES.find(({ language }) => file === `subtitles-${language}.m3u8`);
+  return subtitles ? { kind: 'subtitles', language: subtitles.language } : null;
+}
+
+/**
+ * The audio+video clip as a master playlist: its own stream, with its audio muxed in, and WebVTT
+ * subtitles that follow its segments one for one. A second audio language would need the video
+ * on its own: hls.js cannot move from audio muxed in the main stream to a separate rendition.
+ */
+export function masterPlaylist(uriOf: (rendition: Rendition) => string): string {
+  return `${[
+    '#EXTM3U',
+    '#EXT-X-VERSION:7',
+    '#EXT-X-INDEPENDENT-SEGMENTS',
+    ...SUBTITLES.map(
+      ({ language, name }) =>
+        `#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subtitles",LANGUAGE="${language}",NAME="${name}",DEFAULT=NO,AUTOSELECT=YES,URI="${uriOf({ kind: 'subtitles', language })}"`,
+    ),
+    `#EXT-X-STREAM-INF:BANDWIDTH=160000,CODECS="avc1.4d400c,mp4a.40.2",RESOLUTION=256x144,FRAME-RATE=25.000,SUBTITLES="subtitles"`,
+    uriOf({ kind: 'main' }),
+  ].join('\n')}\n`;
+}
+
+const cueTime = (seconds: number) => {
+  const ms = Math.round(seconds * 1000);
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return `${pad(Math.floor(ms / 3_600_000))}:${pad(Math.floor(ms / 60_000) % 60)}:${pad(Math.floor(ms / 1000) % 60)}.${pad(ms % 1000, 3)}`;
+};
+
+/**
+ * One WebVTT segment: a cue over the clip segment of the same index. Cue times are the clip's own
+ * media times; the timestamp map says so (the same instant on both sides, away from 0, which
+ * players may read as "no offset given").
+ */
+export function subtitleSegment(clip: Clip, language: SubtitleLanguage, index: number): string {
+  const { text } = SUBTITLES.find((entry) => entry.language === language) ?? SUBTITLES[0];
+  const parts = clip.durations.length;
+  return [
+    'WEBVTT',
+    'X-TIMESTAMP-MAP=MPEGTS:900000,LOCAL:00:00:10.000',
+    '',
+    `${cueTime(clip.offsets[index])} --> ${cueTime(clip.offsets[index + 1])}`,
+    text(index + 1, parts),
+    '',
+  ].join('\n');
 }
 
 /**
@@ -134,7 +223,11 @@ export class UrlSigner {
   }
 
   sign(path: string, params: Record<string, string | number>, ttlSeconds: number): string {
-    const exp = Math.floor(this.now() / 1000 + ttlSeconds);
+    return this.signUntil(path, params, Math.floor(this.now() / 1000 + ttlSeconds));
+  }
+
+  /** An address that expires with another one (a master playlist's renditions with the master). */
+  signUntil(path: string, params: Record<string, string | number>, exp: number): string {
     const query = new URLSearchParams({
       ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
       exp: String(exp),

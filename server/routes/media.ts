@@ -5,12 +5,20 @@ import { type DemoContext, requireAccount } from '../context';
 import { forbidden, notFound } from '../http/errors';
 import { asRecord, integer, pathId } from '../http/input';
 import {
+  type Clip,
   type ClipName,
   livePlaylist,
   MAX_VOD_SECONDS,
   MAX_WINDOW,
   MEDIA_DIR,
   MIN_WINDOW,
+  masterPlaylist,
+  renditionFile,
+  renditionOf,
+  type SegmentSource,
+  SUBTITLES,
+  subtitleSegment,
+  subtitleSegments,
   vodPlaylist,
 } from '../media';
 import { resolveAnyRecording } from './streams';
@@ -36,6 +44,9 @@ function checkSignature(context: DemoContext, request: FastifyRequest) {
   }
 }
 
+const withoutSignature = ({ sig: _sig, exp: _exp, ...params }: Record<string, unknown>) =>
+  params as Record<string, string>;
+
 const clipOf = (context: DemoContext, value: unknown) =>
   value === 'audio' ? context.clips.audio : context.clips.av;
 
@@ -50,25 +61,87 @@ export function registerMediaRoutes(app: FastifyInstance, context: DemoContext) 
     return reply.send(data);
   });
 
-  app.get<{ Params: { channelId: string } }>('/media/live/:channelId/index.m3u8', async (request, reply) => {
-    checkSignature(context, request);
-    const channel = context.world.lineUp.byId(pathId(request.params.channelId, 'channel id'));
-    if (!channel) throw notFound('channel not found');
-    const query = asRecord(request.query);
-    const window = integer(query, 'window', { min: MIN_WINDOW, max: MAX_WINDOW });
-    reply.header('Content-Type', PLAYLIST_TYPE).header('Cache-Control', 'no-store');
-    return livePlaylist(clipOf(context, query.clip), context.world.nowSeconds(), window);
-  });
+  // The signed master playlist and its renditions, each signed alike.
+  const playlistRoute = (
+    prefix: string,
+    cacheControl: string,
+    checkTarget: (params: Record<string, string>) => void,
+    build: (clip: Clip, query: Record<string, unknown>, segments?: SegmentSource) => string,
+  ) =>
+    app.get<{ Params: Record<string, string> & { file: string } }>(
+      `${prefix}/:file`,
+      async (request, reply) => {
+        checkSignature(context, request);
+        checkTarget(request.params);
+        const query = asRecord(request.query);
+        const clip = clipOf(context, query.clip);
+        const path = request.url.split('?')[0];
+        const folder = path.slice(0, path.lastIndexOf('/') + 1);
+        let playlist: string;
+        if (request.params.file === 'index.m3u8') {
+          // The audio-only clip has nothing to choose from: its address is its media playlist.
+          playlist =
+            clip.name === 'av'
+              ? masterPlaylist((rendition) =>
+                  context.signer.signUntil(
+                    folder + renditionFile(rendition),
+                    withoutSignature(query),
+                    Number(query.exp),
+                  ),
+                )
+              : build(clip, query);
+        } else {
+          const rendition = clip.name === 'av' ? renditionOf(request.params.file) : null;
+          if (!rendition) throw notFound('no such playlist');
+          if (rendition.kind === 'main') playlist = build(clip, query);
+          else playlist = build(clip, query, subtitleSegments(rendition.language));
+        }
+        reply.header('Content-Type', PLAYLIST_TYPE).header('Cache-Control', cacheControl);
+        return playlist;
+      },
+    );
 
-  app.get<{ Params: { kind: string; id: string } }>(
-    '/media/vod/:kind/:id/index.m3u8',
+  playlistRoute(
+    '/media/live/:channelId',
+    'no-store',
+    (params) => {
+      if (!context.world.lineUp.byId(pathId(params.channelId, 'channel id')))
+        throw notFound('channel not found');
+    },
+    (clip, query, segments) =>
+      livePlaylist(
+        clip,
+        context.world.nowSeconds(),
+        integer(query, 'window', { min: MIN_WINDOW, max: MAX_WINDOW }),
+        segments,
+      ),
+  );
+  playlistRoute(
+    '/media/vod/:kind/:id',
+    'private, max-age=3600',
+    (params) => pathId(params.id, 'id'),
+    (clip, query, segments) =>
+      vodPlaylist(clip, integer(query, 'duration', { min: 1, max: MAX_VOD_SECONDS }), segments),
+  );
+
+  // The cues are made from the clip's segment lengths once; like the clips, they need no signature.
+  const subtitleFiles = new Map<string, string>(
+    SUBTITLES.flatMap(({ language }) =>
+      context.clips.av.durations.map(
+        (_, index) =>
+          [`${language}/seg${index}.vtt`, subtitleSegment(context.clips.av, language, index)] as const,
+      ),
+    ),
+  );
+  app.get<{ Params: { language: string; file: string } }>(
+    '/media/subtitles/:language/:file',
     async (request, reply) => {
-      checkSignature(context, request);
-      pathId(request.params.id, 'id');
-      const query = asRecord(request.query);
-      const duration = integer(query, 'duration', { min: 1, max: MAX_VOD_SECONDS });
-      reply.header('Content-Type', PLAYLIST_TYPE).header('Cache-Control', 'private, max-age=3600');
-      return vodPlaylist(clipOf(context, query.clip), duration);
+      const cues = subtitleFiles.get(`${request.params.language}/${request.params.file}`);
+      if (!cues) throw notFound('no such subtitle file');
+      reply
+        .header('Content-Type', 'text/vtt; charset=utf-8')
+        .header('Cache-Control', 'public, max-age=86400');
+      return reply.send(cues);
     },
   );
 

@@ -201,7 +201,10 @@ describe('playing recordings', () => {
     const recorded = (await call('GET', '/sdk/recorder/v4/recordings')).body.items;
     const done = recorded.find((r: Json) => r.status === 'recorded');
     const [stream] = (await call('GET', `/sdk/recorder/v4/recordings/${done.id}/streams`)).body;
-    expect(await (await fetch(stream.url)).text()).toContain('#EXT-X-ENDLIST');
+    // The address names a master playlist; its main rendition is the recording's on-demand playlist.
+    const master = (await (await fetch(stream.url)).text()).split('\n');
+    const main = master[master.findIndex((line) => line.startsWith('#EXT-X-STREAM-INF')) + 1];
+    expect(await (await fetch(new URL(main, stream.url))).text()).toContain('#EXT-X-ENDLIST');
     const coming = recorded.find((r: Json) => r.status === 'scheduled');
     expect((await call('GET', `/sdk/recorder/v4/recordings/${coming.id}/streams`)).status).toBe(404);
   });

@@ -367,7 +367,16 @@ describe('guide', () => {
 
 describe('playback', () => {
   const streams = async (path: string, auth: string | null = token) => get(`/sdk/streams/${path}`, auth);
-  const playlist = async (url: string) => (await fetch(url)).text();
+  // A stream address names a master playlist: its main rendition holds the segments.
+  const lineAfter = (text: string, tag: string) => {
+    const lines = text.split('\n');
+    return lines[lines.findIndex((line) => line.startsWith(tag)) + 1];
+  };
+  const playlist = async (url: string) => {
+    const text = await (await fetch(url)).text();
+    if (!text.includes('#EXT-X-STREAM-INF')) return text;
+    return (await fetch(new URL(lineAfter(text, '#EXT-X-STREAM-INF'), url))).text();
+  };
 
   it('gives a live stream whose playlist is reachable only through its signed address', async () => {
     const [stream] = (await streams('CHANNEL/1001')).body;
@@ -390,6 +399,46 @@ describe('playback', () => {
     } finally {
       server.clock.ms -= 60_000;
     }
+  });
+
+  it('names WebVTT subtitles in two languages beside the main rendition, each following its segments', async () => {
+    for (const path of ['CHANNEL/1001', `VOD/${server.context.world.library.items[0].recordingId}`]) {
+      const [stream] = (await streams(path)).body;
+      const master = await (await fetch(stream.url)).text();
+      const subtitles = [
+        ...master.matchAll(/#EXT-X-MEDIA:TYPE=SUBTITLES,.*LANGUAGE="(\w+)".*URI="([^"]+)"/g),
+      ];
+      expect(subtitles.map(([, language]) => language)).toEqual(['fi', 'en']);
+      expect(lineAfter(master, '#EXT-X-STREAM-INF')).toMatch(/^\/media\/.+\/main\.m3u8\?.*sig=/);
+      const main = await playlist(stream.url);
+      const durations = (text: string) => text.split('\n').filter((line) => line.startsWith('#EXTINF'));
+      for (const [, , uri] of subtitles) {
+        const cues = await (await fetch(new URL(uri, stream.url))).text();
+        expect(durations(cues)).toEqual(durations(main));
+        expect(/#EXT-X-MEDIA-SEQUENCE:\d+/.exec(cues)?.[0]).toBe(/#EXT-X-MEDIA-SEQUENCE:\d+/.exec(main)?.[0]);
+        expect(cues).not.toContain('#EXT-X-MAP');
+        const segment = cues.split('\n').find((line) => line.endsWith('.vtt')) ?? '';
+        const vtt = await fetch(new URL(segment, stream.url));
+        expect(vtt.headers.get('content-type')).toMatch(/^text\/vtt/);
+        expect(await vtt.text()).toMatch(/^WEBVTT\nX-TIMESTAMP-MAP=MPEGTS:900000,LOCAL:00:00:10\.000\n/);
+      }
+    }
+  });
+
+  it('refuses a rendition under another name, or signed for another address', async () => {
+    const [stream] = (await streams('CHANNEL/1001')).body;
+    const master = await (await fetch(stream.url)).text();
+    const main = new URL(lineAfter(master, '#EXT-X-STREAM-INF'), stream.url);
+    const renamed = new URL(main);
+    renamed.pathname = renamed.pathname.replace('main.m3u8', 'subtitles-fi.m3u8');
+    expect((await fetch(renamed)).status).toBe(403);
+    // The audio-only clip has no renditions: its address is its media playlist.
+    const [radio] = (await streams('CHANNEL/1006')).body;
+    expect(await (await fetch(radio.url)).text()).toContain('#EXTINF');
+    const radioMain = new URL(radio.url);
+    radioMain.pathname = radioMain.pathname.replace('index.m3u8', 'main.m3u8');
+    expect((await fetch(radioMain)).status).toBe(403);
+    expect((await fetch(new URL('/media/subtitles/fi/seg99.vtt', stream.url))).status).toBe(404);
   });
 
   it('reaches back hours with start-over and a few minutes without', async () => {

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { RouteKeys } from '@/config/constants';
-import { sectionScreenRoute } from '@/platform/navigation';
+import { STACK_SCREEN_OPTIONS, sectionScreenRoute } from '@/platform/navigation';
 import { SearchScreen } from '@/screens/Search/SearchScreen';
 
 // One header-less stack per section, its first route the section's own screen, with "Search" on
@@ -22,7 +22,7 @@ export function createSectionStack(
   // biome-ignore lint/correctness/noComponentHookFactories: each stack is made once, at module load
   function SectionStack() {
     return (
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={first} screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { STACK_SCREEN_OPTIONS } from '@/platform/navigation';
+
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 // A header-less stack whose routes each show their navigator's name and route, for sections whose
@@ -20,7 +22,7 @@ export function createPlaceholderStack(
   // biome-ignore lint/correctness/noComponentHookFactories: made once, at module load
   function PlaceholderStack() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={STACK_SCREEN_OPTIONS}>
         {screens.map(({ route, Screen }) => (
           <Stack.Screen key={route} name={route} component={extra[route] ?? Screen} />
         ))}

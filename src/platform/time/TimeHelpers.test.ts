@@ -3,6 +3,7 @@ import timezonePlugin from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import Kefir from 'kefir';
 
+import { AppConfig } from '@/config/AppConfig';
 import { getLanguageBundle } from '@/locale/bundles';
 import { setDateLocale } from '@/locale/dateLocale';
 import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
@@ -85,6 +86,21 @@ describe('format names in each language', () => {
     useLanguage('fi');
     expect(formatUnixTimestamp(NEW_YEAR)).toBe('1. tammikuuta 2026');
     expect(formatStartEndLabel(fromUnixTimestamp(NEW_YEAR), NEW_YEAR + 5400)).toBe('02.00 - 03.30');
+  });
+});
+
+describe('texts kept for instants formatted before', () => {
+  it('are not given again once the service zone has changed', () => {
+    useLanguage('en');
+    const instant = unixOf('2026-01-01T00:00:05Z');
+    expect(formatUnixTimestamp(instant, 'timeFormat')).toBe('02:00');
+    const zone = jest.replaceProperty(AppConfig, 'timezone', 'Asia/Hong_Kong');
+    try {
+      expect(formatUnixTimestamp(instant, 'timeFormat')).toBe('08:00');
+    } finally {
+      zone.restore();
+    }
+    expect(formatUnixTimestamp(instant, 'timeFormat')).toBe('02:00');
   });
 });
 

@@ -32,6 +32,22 @@ function inZone(unix: number): dayjs.Dayjs {
   return dayjs.unix(unix).utcOffset(getZoneOffsetMinutes(unix, timezone()));
 }
 
+// Lists format the same few instants again and again (guide slots start on the hour, a search
+// formats thousands of hits): a text is kept by its instant, pattern, language and zone.
+const FORMATTED_LIMIT = 20000;
+const formatted = new Map<string, string>();
+
+function formatInZone(unix: number, pattern: string): string {
+  const key = `${dayjs.locale()}|${timezone()}|${pattern}|${unix}`;
+  let text = formatted.get(key);
+  if (text === undefined) {
+    if (formatted.size >= FORMATTED_LIMIT) formatted.clear();
+    text = inZone(unix).format(pattern);
+    formatted.set(key, text);
+  }
+  return text;
+}
+
 function patternOf(formatName: string): string {
   const pattern = getDateTimeFormat(formatName);
   return typeof pattern === 'string' ? pattern : pattern.sameElse;
@@ -75,7 +91,7 @@ export function formatUnixTimestamp(
   const pattern = useRelative
     ? relativePattern(unix, formatName, options.relativeTimeFormat ?? SHORT_DATE_RELATIVE_TIME_FORMAT)
     : patternOf(formatName);
-  return inZone(unix).format(pattern);
+  return formatInZone(unix, pattern);
 }
 
 export function formatServerDate(date: ServerDate, formatName: string = DATE_FORMAT): string {
