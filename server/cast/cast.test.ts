@@ -57,7 +57,10 @@ describe('the cast socket', () => {
     expect((await sender.next('status')).status).toEqual({ playerState: 'IDLE' });
 
     const url = `${server.url}/media/live/1001/index.m3u8?sig=x`;
-    sender.send({ type: 'command', command: { type: 'load', url, live: true, customData: { title: 'News' } } });
+    sender.send({
+      type: 'command',
+      command: { type: 'load', url, live: true, customData: { title: 'News' } },
+    });
     expect((await receiver.next('command')).command).toEqual({
       type: 'load',
       url,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
-import { CastRelay } from '../cast/relay';
 import { RECEIVER_PAGE } from '../cast/receiverPage';
+import { CastRelay } from '../cast/relay';
 import { type DemoContext, publicUrls } from '../context';
 import { forbidden } from '../http/errors';
 import { originMatcher } from '../http/origins';
@@ -42,7 +42,9 @@ export function registerCastRoutes(app: FastifyInstance, context: DemoContext) {
         close: (code: number, reason: string) => socket.close(code, reason),
       };
       const handlers =
-        request.query.role === 'receiver' ? relay.addReceiver(peer, request.query.name) : relay.addSender(peer);
+        request.query.role === 'receiver'
+          ? relay.addReceiver(peer, request.query.name)
+          : relay.addSender(peer);
       if (!handlers) return;
       socket.on('message', (data) => {
         let message: unknown;
