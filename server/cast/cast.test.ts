@@ -1,4 +1,3 @@
-import type { WebSocket } from 'ws';
 import { createTestServer, type Json, type TestServer } from '../testing/harness';
 
 let server: TestServer;
@@ -7,6 +6,8 @@ beforeAll(async () => {
   server = await createTestServer({ allowedOrigins: ['http://127.0.0.1:*'] });
 });
 afterAll(() => server.app.close());
+
+type WebSocket = Awaited<ReturnType<TestServer['app']['injectWS']>>;
 
 interface Client {
   socket: WebSocket;

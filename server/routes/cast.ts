@@ -46,7 +46,7 @@ export function registerCastRoutes(app: FastifyInstance, context: DemoContext) {
           ? relay.addReceiver(peer, request.query.name)
           : relay.addSender(peer);
       if (!handlers) return;
-      socket.on('message', (data) => {
+      socket.on('message', (data: Buffer) => {
         let message: unknown;
         try {
           message = JSON.parse(String(data));
