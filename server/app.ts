@@ -166,8 +166,8 @@ export function buildApp(context: DemoContext): FastifyInstance {
   registerRecorderRoutes(app, context);
   registerMediaRoutes(app, context);
   registerImageRoutes(app, context);
-  // Cast messages are small records; anything larger is not ours.
-  app.register(websocket, { options: { maxPayload: 16 * 1024 } });
+  // Cast messages carry a program record at most; anything larger is not ours.
+  app.register(websocket, { options: { maxPayload: 64 * 1024 } });
   app.register(async (scope) => registerCastRoutes(scope, context));
 
   app.get('/health', async () => ({ ok: true }));

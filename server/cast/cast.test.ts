@@ -66,7 +66,7 @@ describe('the cast socket', () => {
       type: 'load',
       url,
       live: true,
-      startPosition: 0,
+      startPosition: null,
       customData: { title: 'News' },
     });
 

@@ -82,7 +82,7 @@ export const RECEIVER_PAGE = `<!doctype html>
     media = { live: command.live, customData: command.customData };
     var title = command.customData && command.customData.title;
     titleText.textContent = typeof title === 'string' ? title : '';
-    var start = command.live ? (command.startPosition > 0 ? command.startPosition : -1) : command.startPosition;
+    var start = command.startPosition === null ? -1 : command.startPosition;
     if (window.Hls && window.Hls.isSupported()) {
       hls = new window.Hls({ liveDurationInfinity: true, backBufferLength: 90, startPosition: start });
       hls.loadSource(command.url);

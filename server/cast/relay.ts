@@ -161,7 +161,8 @@ export class CastRelay {
           type: 'load',
           url,
           live: live === true,
-          startPosition: (startPosition as number | undefined) ?? 0,
+          // Absent: the live edge, or the start of an item.
+          startPosition: (startPosition as number | undefined) ?? null,
           customData: isRecord(customData) ? customData : null,
         };
       }
