@@ -133,8 +133,10 @@ const startOf = (entry: PlayableItem) =>
 /** The cast overlay's state and actions: follows the cast service and builds the sheet's lists. */
 export function useCastController(): { state: CastViewState; actions: CastControllerActions } {
   const [state, setState] = useState(initialState);
-  const update = (patch: Partial<CastViewState> | ((previous: CastViewState) => Partial<CastViewState>)) =>
-    setState((previous) => ({ ...previous, ...(typeof patch === 'function' ? patch(previous) : patch) }));
+  const [update] = useState(
+    () => (patch: Partial<CastViewState> | ((previous: CastViewState) => Partial<CastViewState>)) =>
+      setState((previous) => ({ ...previous, ...(typeof patch === 'function' ? patch(previous) : patch) })),
+  );
   const latest = useRef(state);
   latest.current = state;
   const isMounted = useRef(true);
@@ -146,7 +148,7 @@ export function useCastController(): { state: CastViewState; actions: CastContro
           update((previous) => ({ programDetails: { ...previous.programDetails, [programId]: details } }));
         }
       }),
-    [],
+    [update],
   );
   // The last catch-up cast asked for: an earlier one whose id arrives later is dropped.
   const catchUpRequest = useRef(0);
@@ -312,7 +314,7 @@ export function useCastController(): { state: CastViewState; actions: CastContro
       closeModal: () => update({ isModalOpen: false }),
       onModalClosed: () => update({ shouldRenderModal: false }),
     };
-  }, [loadDetails, rangeEmitter]);
+  }, [loadDetails, rangeEmitter, update]);
 
   return { state, actions };
 }

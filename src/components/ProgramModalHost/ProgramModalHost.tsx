@@ -1,11 +1,21 @@
+import type { Observable } from 'kefir';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
+import { CAST_CONNECTED, PlayerCastService } from '@/platform/playerCast';
 import { BackendSdk } from '@/platform/sdk';
 import { streamChannels } from '@/services/channels/ChannelService';
-import { showPlayErrorAlert, type VideoSource } from '@/services/playback/PlaybackStateHub';
+import {
+  showPlayErrorAlert,
+  type VideoSource,
+  type VideoState,
+  videoOutputEmitter,
+  videoSrcEmitter,
+  videoSrcStream,
+  videoStateStream,
+} from '@/services/playback/PlaybackStateHub';
 import { useProperty } from '@/state/hooks/useStream';
 import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
 import type { Channel } from '@/types';
@@ -25,6 +35,16 @@ import {
 
 const NO_CHANNELS: Channel[] = [];
 
+function latestOf<T>(stream: Observable<T, never>): T | undefined {
+  let value: T | undefined;
+  const take = (next: T) => {
+    value = next;
+  };
+  stream.onValue(take);
+  stream.offValue(take);
+  return value;
+}
+
 // Mounted once for the app's life: shows the program modal while its state is open. Until the full
 // modal lands it plays what it was opened with, or, opened on nothing, lists the live channels to
 // play, each with what it shows now.
@@ -37,15 +57,24 @@ export function ProgramModalHost() {
 function HostedProgram({ record }: { record: ProgramModalRecord }) {
   const item = useRef(playRequestOf(record, record.serverTimestamp ?? BackendSdk.time.get())).current;
   const isOnNow = !record.schedule && !record.channel && !record.program;
-  const [playing, setPlaying] = useState<{ source: VideoSource; request: PlayRequest } | null>(null);
+  // Opened from the picture-in-picture bar: its video goes on here from where the bar was.
+  const [playing, setPlaying] = useState<{ source: VideoSource; request: PlayRequest } | null>(() => {
+    const handed = record.autoStartVideo ? latestOf(videoSrcStream) : undefined;
+    if (!handed?.src || !item) return null;
+    return { source: { ...handed, lastPosition: handed.currentPosition }, request: item };
+  });
   const [isLaunching, setLaunching] = useState(false);
   const [isFullScreen, setFullScreen] = useState(false);
   const channels$ = useMemo(() => streamChannels(null).ignoreErrors(), []);
   const channels = useProperty(channels$, NO_CHANNELS);
   const current = useRef<{ source: VideoSource | null; request: PlayRequest | null }>({
-    source: null,
-    request: null,
+    source: playing?.source ?? null,
+    request: playing?.request ?? null,
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-back is taken once, on open
+  useEffect(() => {
+    if (playing) videoOutputEmitter.emit('video');
+  }, []);
   const isMounted = useRef(true);
 
   const play = async (request: PlayRequest) => {
@@ -69,6 +98,14 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
     () => () => {
       isMounted.current = false;
       const { source, request } = current.current;
+      const state: VideoState = latestOf(videoStateStream) ?? {};
+      const isCasting = latestOf(PlayerCastService.castStateStream)?.state === CAST_CONNECTED;
+      // A video still playing goes on in the picture-in-picture bar, its session with it.
+      if (source?.src && !state.isPaused && !isCasting) {
+        videoSrcEmitter.emit(source);
+        videoOutputEmitter.emit('pip');
+        return;
+      }
       void stopPlayback(source, request);
     },
     [],
