@@ -26,6 +26,7 @@ import { PlayerLoading } from '../PlayerLoading/PlayerLoading';
 import { HostVideo } from './components/HostVideo';
 import { OnNowChannelList } from './components/OnNowChannelList';
 import {
+  castPlayRequest,
   type PlayRequest,
   playRequestOf,
   playRequestOfSelection,
@@ -81,6 +82,10 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
     setLaunching(true);
     current.current = { source: null, request };
     try {
+      if (latestOf(PlayerCastService.castStateStream)?.state === CAST_CONNECTED) {
+        await castPlayRequest(request);
+        return;
+      }
       const source = await startPlayback(request);
       if (source && isMounted.current) {
         current.current = { source, request };

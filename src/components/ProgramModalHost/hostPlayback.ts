@@ -1,4 +1,5 @@
 import { ERROR_NO_URL, VideoType } from '@/config/constants';
+import { PlayerCastService } from '@/platform/playerCast';
 import { RecordingsService } from '@/platform/recordings';
 import { BackendSdk } from '@/platform/sdk';
 import { fetchPlaybackUrlByCatchUpId } from '@/services/catchUp';
@@ -171,4 +172,24 @@ export async function stopPlayback(source: VideoSource | null, request: PlayRequ
     }).catch((failure: unknown) => BackendSdk.log.warn('Unable to log playback position', failure));
   }
   await endSession();
+}
+
+// With a receiver connected the item goes there instead, from its bookmark as here.
+export async function castPlayRequest(request: PlayRequest): Promise<void> {
+  const startPosition = await resumePositionOf(request);
+  const { schedule, recording, channel, catchUpId } = request;
+  switch (request.type) {
+    case VideoType.live:
+      if (channel?.id == null) throw playError(ERROR_NO_URL);
+      return PlayerCastService.castLiveChannel(String(channel.id), { restart: Boolean(request.restart) }, false);
+    case VideoType.catchUp:
+      if (!schedule) throw playError(ERROR_NO_URL);
+      return PlayerCastService.castCatchUp(schedule, catchUpId ?? null, { startPosition });
+    case VideoType.vod:
+      if (!schedule || !recording) throw playError(ERROR_NO_URL);
+      return PlayerCastService.castVod(recording, schedule, { startPosition });
+    default:
+      if (!schedule || !recording) throw playError(ERROR_NO_URL);
+      return PlayerCastService.castRecording(schedule, recording, { startPosition }, false);
+  }
 }
