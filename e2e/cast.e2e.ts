@@ -12,6 +12,7 @@ import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const FIRST_CHANNEL = '1001';
 const SECOND_CHANNEL = '1002';
+const FIRST_CHANNEL_TITLE = 'Aamu One';
 const SIZES = { phone: PHONE, tablet: TABLET };
 
 const waitOnReceiver = (receiver: Page, what: string, predicate: string, timeout = 30000) =>
@@ -74,10 +75,8 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await openDrawer(page);
       await page.getByTestId('cast-button').filter({ visible: true }).first().click();
       await page.getByTestId(`cast-receiver-${name}`).click();
-      await page
-        .getByTestId('cast-mini-bar-title')
-        .filter({ hasText: `Connected to ${name}` })
-        .waitFor();
+      // The texts are in the brand's language; the receiver's own name stays as it is.
+      await page.getByTestId('cast-mini-bar-title').filter({ hasText: name }).waitFor();
       await page.getByTestId('close-menu').click();
 
       await playFromOnNow(page, FIRST_CHANNEL);
@@ -87,7 +86,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
         'video && !video.paused && video.currentTime > 0.5',
       );
       await page.getByTestId('close-program-modal').click();
-      await page.getByTestId('cast-mini-bar-subtitle').filter({ hasText: 'On Now' }).waitFor();
+      await page.getByTestId('cast-mini-bar-subtitle').filter({ hasText: FIRST_CHANNEL_TITLE }).waitFor();
       await saveScreenshot(page, `cast-mini-bar-live-${size}`);
 
       await page.getByTestId('cast-mini-bar-info').click();
@@ -129,7 +128,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.getByTestId('cast-button').filter({ visible: true }).last().click();
       await page.getByTestId('cast-stop').click();
       await page.getByTestId('cast-mini-bar').waitFor({ state: 'detached' });
-      await waitOnReceiver(receiver, 'stopped', '!video.currentSrc');
+      await waitOnReceiver(receiver, 'stopped', "document.getElementById('state').textContent === 'IDLE'");
     });
 
     test(`closing the program modal keeps the video playing in the bar (${size})`, async () => {
@@ -141,7 +140,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
 
       await page.getByTestId('pip-bar').waitFor();
       await waitForPlayback(page);
-      await page.getByTestId('pip-bar-second').filter({ hasText: 'On Now' }).waitFor();
+      await page.getByTestId('pip-bar-third').filter({ hasText: FIRST_CHANNEL_TITLE }).waitFor();
       await saveScreenshot(page, `pip-bar-playing-${size}`);
 
       await page.getByTestId('pip-bar-pause').click();

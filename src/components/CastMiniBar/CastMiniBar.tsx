@@ -49,9 +49,9 @@ export function CastMiniBar(props: CastMiniBarProps) {
     action === 'loading' ? (
       <Spinner size="small" />
     ) : action === 'none' ? (
-      <CastGlyph size={GLYPH_SIZE} color={palette.white} />
+      <CastGlyph size={GLYPH_SIZE} color={picture ? palette.white : palette.gallery} />
     ) : (
-      <Icon name={GLYPHS[action]} size={GLYPH_SIZE} color={palette.white} />
+      <Icon name={GLYPHS[action]} size={GLYPH_SIZE} color={picture ? palette.white : palette.gallery} />
     );
   return (
     <>
@@ -66,7 +66,7 @@ export function CastMiniBar(props: CastMiniBarProps) {
           onComplete={onSlideComplete}
         >
           {shouldRenderBar ? (
-            <View style={[styles.bar, { backgroundColor: palette.nevadaDarker }]} testID="cast-mini-bar">
+            <View style={[styles.bar, { backgroundColor: palette.nevada }]} testID="cast-mini-bar">
               {Number.isFinite(progress) ? (
                 <View style={styles.strip}>
                   <View
@@ -94,7 +94,7 @@ export function CastMiniBar(props: CastMiniBarProps) {
                   </View>
                   <View style={styles.texts}>
                     <Text
-                      style={[styles.title, { color: palette.white }]}
+                      style={[styles.title, { color: palette.gallery }]}
                       numberOfLines={1}
                       testID="cast-mini-bar-title"
                     >

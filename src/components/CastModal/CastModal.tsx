@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { palette } from '@/config/theme';
@@ -78,6 +78,19 @@ function CastModalView(props: CastModalProps) {
   const recordings = props.recordings ?? [];
   const catchUps = props.catchUps ?? [];
   const content = contentListOf({ ...props, recordings, catchUps });
+
+  // The list takes its handler once: a new one on a later render is not allowed.
+  const latestViewable = useRef(props.onViewableItemsChanged);
+  const [onViewableRows] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) =>
+        latestViewable.current?.(
+          viewableItems
+            .map((token) => token.item)
+            .filter((row): row is Extract<Row, { kind: 'entry' }> => row.kind === 'entry')
+            .map((row) => row.entry),
+        ),
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks to be opened once, when made
   useEffect(() => onDidMount(), []);
@@ -165,7 +178,7 @@ function CastModalView(props: CastModalProps) {
         testID="cast-current-program"
       />
       {content.title ? (
-        <Text style={[styles.sectionTitle, { color: palette.white }]} testID="cast-section-title">
+        <Text style={[styles.sectionTitle, { color: palette.gallery }]} testID="cast-section-title">
           {translate(content.title as 'On Now')}
         </Text>
       ) : null}
@@ -173,6 +186,7 @@ function CastModalView(props: CastModalProps) {
   );
 
   const onViewable = props.onViewableItemsChanged;
+  latestViewable.current = onViewable;
   return (
     <View style={[styles.root, { width, height }]} pointerEvents={isOpen ? 'auto' : 'none'}>
       <FadeView duration={FADE_MS} visible={isOpen} style={StyleSheet.absoluteFill}>
@@ -183,13 +197,13 @@ function CastModalView(props: CastModalProps) {
           onComplete={() => {
             if (!isOpen) props.onClosed();
           }}
-          style={[styles.sheet, { width, height, backgroundColor: palette.appBackground }]}
+          style={[styles.sheet, { width, height, backgroundColor: palette.nevada }]}
         >
           <View style={styles.fill} testID="cast-modal">
             <HeaderBar
               content={
                 <Text
-                  style={[styles.device, { color: palette.white }]}
+                  style={[styles.device, { color: palette.gallery }]}
                   numberOfLines={1}
                   testID="cast-modal-device"
                 >
@@ -205,7 +219,7 @@ function CastModalView(props: CastModalProps) {
             />
             {isNothingCast(castSrc) ? (
               <View style={styles.nothing}>
-                <Text style={[styles.message, { color: palette.white }]} numberOfLines={1}>
+                <Text style={[styles.message, { color: palette.gallery }]} numberOfLines={1}>
                   {translate('Nothing is playing.')}
                 </Text>
                 <Text style={[styles.message, { color: palette.gallery }]} numberOfLines={1}>
@@ -223,17 +237,7 @@ function CastModalView(props: CastModalProps) {
                   ListHeaderComponent={header}
                   ListFooterComponent={<View style={{ height: CONTROL_PANEL_HEIGHT }} />}
                   extraData={props}
-                  onViewableItemsChanged={
-                    onViewable
-                      ? ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) =>
-                          onViewable(
-                            viewableItems
-                              .map((token) => token.item)
-                              .filter((row): row is Extract<Row, { kind: 'entry' }> => row.kind === 'entry')
-                              .map((row) => row.entry),
-                          )
-                      : undefined
-                  }
+                  onViewableItemsChanged={onViewable ? onViewableRows : undefined}
                   testID="cast-modal-list"
                 />
                 <CastControlPanel

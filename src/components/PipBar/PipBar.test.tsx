@@ -4,9 +4,14 @@ jest.mock('@/platform/systemVolume', () => require('@/platform/systemVolume/syst
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type FakePlayerCast, installFakePlayerCast, uninstallFakePlayerCast } from '@/platform/playerCast/testing';
+import {
+  type FakePlayerCast,
+  installFakePlayerCast,
+  uninstallFakePlayerCast,
+} from '@/platform/playerCast/testing';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { fakeVideoView } from '@/platform/video/testing/FakeVideoView';
+import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
 import {
   CLEARED_VIDEO_SOURCE,
   type VideoSource,
@@ -16,7 +21,6 @@ import {
   videoSrcStream,
   videoStateEmitter,
 } from '@/state/playback';
-import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
 import type { Recording, Schedule } from '@/types';
 import { PipBar } from './PipBar';
 import { REOPEN_DELAY_MS } from './usePipBar';
@@ -30,7 +34,13 @@ const recordedSlot = {
   channel: { id: '1001' },
 } as Schedule;
 const recording = { id: 'rec-1', status: 'recorded', schedule: recordedSlot } as Recording;
-const liveSlot = { ...recordedSlot, id: 'slot-l', start: NOW - 600, end: NOW + 600, program: { id: 'p-l', title: '' } } as Schedule;
+const liveSlot = {
+  ...recordedSlot,
+  id: 'slot-l',
+  start: NOW - 600,
+  end: NOW + 600,
+  program: { id: 'p-l', title: '' },
+} as Schedule;
 
 const source = (fields: Partial<VideoSource>): VideoSource => ({
   ...CLEARED_VIDEO_SOURCE,
@@ -59,7 +69,9 @@ const recordingHandOver = (position: number) =>
 
 const bookmarkSaves = () => sdk.calls('bookmarks.set');
 const stopEvents = () =>
-  sdk.logs.filter(({ values }) => String(values[0]).startsWith('logPlaybackEvent') && String(values[0]).endsWith('stop'));
+  sdk.logs.filter(
+    ({ values }) => String(values[0]).startsWith('logPlaybackEvent') && String(values[0]).endsWith('stop'),
+  );
 
 // The player's load step reads the stored languages before it reports ready.
 async function load(currentPosition = 0) {
@@ -88,16 +100,34 @@ afterEach(() => {
 
 describe('the picture-in-picture bar', () => {
   it.each([
-    { name: 'a live video 5 s behind its edge plays on from the edge', fields: { type: 'live', currentPosition: 40, playPositionUnix: NOW - 5 }, seek: null },
-    { name: 'a live video 30 s behind seeks back to where it was', fields: { type: 'live', currentPosition: 40, playPositionUnix: NOW - 30 }, seek: 40 },
-    { name: 'a recording resumes at its position', fields: { type: 'recording', currentPosition: 754 }, seek: 754 },
-    { name: 'a recording at 0 needs no seek, and stops loading once ready', fields: { type: 'recording', currentPosition: 0 }, seek: null },
+    {
+      name: 'a live video 5 s behind its edge plays on from the edge',
+      fields: { type: 'live', currentPosition: 40, playPositionUnix: NOW - 5 },
+      seek: null,
+    },
+    {
+      name: 'a live video 30 s behind seeks back to where it was',
+      fields: { type: 'live', currentPosition: 40, playPositionUnix: NOW - 30 },
+      seek: 40,
+    },
+    {
+      name: 'a recording resumes at its position',
+      fields: { type: 'recording', currentPosition: 754 },
+      seek: 754,
+    },
+    {
+      name: 'a recording at 0 needs no seek, and stops loading once ready',
+      fields: { type: 'recording', currentPosition: 0 },
+      seek: null,
+    },
   ] as const)('$name', async ({ fields, seek }) => {
     render(<PipBar />);
     handOver(source(fields), { bufferEnd: NOW, schedule: fields.type === 'live' ? liveSlot : recordedSlot });
     expect(screen.getByTestId('pip-bar')).toBeTruthy();
     await load();
-    expect(fakeVideoView.handle.seek.mock.calls.map(([position]) => position)).toEqual(seek === null ? [] : [seek]);
+    expect(fakeVideoView.handle.seek.mock.calls.map(([position]) => position)).toEqual(
+      seek === null ? [] : [seek],
+    );
     if (seek === null) expect(screen.queryByTestId('pip-bar-pause')).toBeTruthy();
   });
 
@@ -123,7 +153,10 @@ describe('the picture-in-picture bar', () => {
     });
     expect(bookmarkSaves()).toEqual([[expect.anything(), 'slot-r', 0]]);
 
-    handOver(source({ type: 'live', id: '1001', currentPosition: 30 }), { schedule: liveSlot, channel: null });
+    handOver(source({ type: 'live', id: '1001', currentPosition: 30 }), {
+      schedule: liveSlot,
+      channel: null,
+    });
     fireEvent.press(screen.getByTestId('pip-bar-close'));
     await act(async () => {
       await Promise.resolve();
@@ -161,7 +194,10 @@ describe('the picture-in-picture bar', () => {
 
   it('shows a title-less live program as "To be announced", on now on its channel', () => {
     render(<PipBar />);
-    handOver(source({ type: 'live', id: '1001' }), { schedule: liveSlot, channel: { id: '1001', title: 'Aamu One' } as never });
+    handOver(source({ type: 'live', id: '1001' }), {
+      schedule: liveSlot,
+      channel: { id: '1001', title: 'Aamu One' } as never,
+    });
     expect(screen.getByTestId('pip-bar-title').props.children).toBe('To be announced');
     expect(screen.getByTestId('pip-bar-second').props.children).toBe('On Now');
     expect(screen.getByTestId('pip-bar-third').props.children).toBe('Aamu One');

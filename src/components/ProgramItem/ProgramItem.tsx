@@ -71,7 +71,7 @@ function ProgramItemView(props: ProgramItemProps & ListItemUtils) {
       testID={props.testID ?? 'cast-program-row'}
       style={[
         styles.row,
-        { height: SIZES.height, backgroundColor: palette.nevadaDark },
+        { height: SIZES.height, backgroundColor: palette.white },
         isSelected && { borderWidth: 2, borderColor: palette.highlight },
         props.style,
       ]}
@@ -85,7 +85,7 @@ function ProgramItemView(props: ProgramItemProps & ListItemUtils) {
       <View style={[styles.body, { padding: SIZES.inset }]}>
         <View style={[styles.head, IS_PHONE ? styles.centred : null]}>
           <View style={styles.texts}>
-            {line(texts.title, [styles.title, { color: palette.white }], 'cast-program-title')}
+            {line(texts.title, [styles.title, { color: palette.gallery }], 'cast-program-title')}
             {line(texts.subtitle, [styles.subtitle, { color: palette.gallery }], 'cast-program-subtitle')}
           </View>
           {isPlayable ? (
@@ -117,7 +117,7 @@ function ProgramItemView(props: ProgramItemProps & ListItemUtils) {
         {hasBar ? <View style={{ height: SIZES.bar }} /> : null}
       </View>
       {hasBar ? (
-        <View style={[styles.bar, { height: SIZES.bar, backgroundColor: palette.nevada }]}>
+        <View style={[styles.bar, { height: SIZES.bar, backgroundColor: palette.nevadaDarker }]}>
           <View
             style={{
               height: SIZES.bar,

@@ -181,7 +181,11 @@ export async function castPlayRequest(request: PlayRequest): Promise<void> {
   switch (request.type) {
     case VideoType.live:
       if (channel?.id == null) throw playError(ERROR_NO_URL);
-      return PlayerCastService.castLiveChannel(String(channel.id), { restart: Boolean(request.restart) }, false);
+      return PlayerCastService.castLiveChannel(
+        String(channel.id),
+        { restart: Boolean(request.restart) },
+        false,
+      );
     case VideoType.catchUp:
       if (!schedule) throw playError(ERROR_NO_URL);
       return PlayerCastService.castCatchUp(schedule, catchUpId ?? null, { startPosition });

@@ -41,7 +41,7 @@ export function CastControlPanel(props: CastControlPanelProps) {
   const liveProgram = isLiveProgram(currentSchedule, isLive, props.nowUnix);
   const volumeWidth = Math.min(500, Math.max(300, width * 0.6));
   return (
-    <View style={[styles.panel, { backgroundColor: palette.nevadaDarker }]} testID="cast-control-panel">
+    <View style={[styles.panel, { backgroundColor: palette.mineshaft }]} testID="cast-control-panel">
       {currentSchedule === undefined ? (
         <View style={styles.titlePlaceholder}>
           <PlaceholderLines count={1} lineHeight={22} />
@@ -84,7 +84,7 @@ export function CastControlPanel(props: CastControlPanelProps) {
         <Scrubber
           labels={{ areIcons: true, left: 'volumeOff', right: 'volumeUp' }}
           progress={props.isMuted ? 0 : props.volume * 100}
-          barColor={palette.gallery}
+          barColor={palette.white}
           onValueChange={props.onVolumeChange}
           testID="cast-volume"
         />

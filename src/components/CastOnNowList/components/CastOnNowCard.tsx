@@ -68,7 +68,7 @@ function CastOnNowCardView({
       testID={`cast-on-now-card-${channel?.id}`}
       style={[
         styles.card,
-        { width, backgroundColor: palette.nevadaDark },
+        { width, backgroundColor: palette.white },
         isSelected && { borderWidth: 2, borderColor: palette.highlight },
       ]}
     >
@@ -90,7 +90,7 @@ function CastOnNowCardView({
       {current === undefined ? (
         <PlaceholderLines count={1} lineHeight={LINE} />
       ) : (
-        <Text style={[styles.title, { color: palette.white }]} numberOfLines={1} testID="cast-on-now-title">
+        <Text style={[styles.title, { color: palette.gallery }]} numberOfLines={1} testID="cast-on-now-title">
           {current?.program?.title || translate('To be announced')}
         </Text>
       )}
@@ -104,7 +104,7 @@ function CastOnNowCardView({
           {description}
         </Text>
       )}
-      <View style={[styles.bar, { backgroundColor: palette.nevada }]}>
+      <View style={[styles.bar, { backgroundColor: palette.nevadaDarker }]}>
         <View
           style={[
             styles.fill,

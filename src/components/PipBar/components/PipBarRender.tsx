@@ -66,7 +66,7 @@ export function PipBarRender(props: PipBarRenderProps) {
           onComplete={onSlideComplete}
         >
           {shouldRenderBar ? (
-            <View style={[styles.bar, { backgroundColor: palette.nevadaDarker }]} testID="pip-bar">
+            <View style={[styles.bar, { backgroundColor: palette.nevada }]} testID="pip-bar">
               <View style={styles.strip}>
                 <View
                   style={{
@@ -110,7 +110,7 @@ export function PipBarRender(props: PipBarRenderProps) {
                 <View style={styles.texts}>
                   {texts.title ? (
                     <Text
-                      style={[styles.title, { color: palette.white }]}
+                      style={[styles.title, { color: palette.gallery }]}
                       numberOfLines={1}
                       testID="pip-bar-title"
                     >
@@ -146,7 +146,7 @@ export function PipBarRender(props: PipBarRenderProps) {
                     testID={`pip-bar-${action}`}
                     style={styles.fill}
                   >
-                    <Icon name={ACTIONS[action].glyph} size={ICON_SIZE} color={palette.white} />
+                    <Icon name={ACTIONS[action].glyph} size={ICON_SIZE} color={palette.gallery} />
                   </Pressable>
                 ) : null}
               </View>
@@ -157,7 +157,7 @@ export function PipBarRender(props: PipBarRenderProps) {
                 testID="pip-bar-close"
                 style={styles.close}
               >
-                <Icon name="times" size={ICON_SIZE} color={palette.white} />
+                <Icon name="times" size={ICON_SIZE} color={palette.gallery} />
               </Pressable>
             </View>
           ) : null}
