@@ -24,6 +24,20 @@ const waitOnReceiver = (receiver: Page, what: string, predicate: string, timeout
     )
     .catch(() => assert.fail(`the receiver never had ${what}`));
 
+// The cast sheet fades and slides in: it has settled once it stands at the top, fully opaque.
+const sheetSettled = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      let node: Element | null = document.querySelector('[data-testid="cast-modal"]');
+      if (!node || Math.abs(node.getBoundingClientRect().top) > 0.5) return false;
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity > 0.99;
+    },
+    undefined,
+    { polling: 50 },
+  );
+
 describe('casting to the demo receiver and the picture-in-picture bar', () => {
   let browser: Browser;
   let app: StaticServer;
@@ -92,6 +106,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.getByTestId('cast-mini-bar-info').click();
       await page.getByTestId(`cast-on-now-card-${FIRST_CHANNEL}`).waitFor();
       await page.getByTestId('trickplay-pause').waitFor();
+      await sheetSettled(page);
       await saveScreenshot(page, `cast-sheet-live-${size}`);
 
       await page.getByTestId('trickplay-pause').click();
@@ -123,6 +138,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await waitOnReceiver(receiver, 'the recording playing', '!video.paused && isFinite(video.duration)');
       await page.getByTestId('cast-mini-bar-info').click();
       await page.getByTestId('cast-panel-title').waitFor();
+      await sheetSettled(page);
       await saveScreenshot(page, `cast-sheet-recording-${size}`);
 
       await page.getByTestId('cast-button').filter({ visible: true }).last().click();
@@ -151,7 +167,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.getByTestId('pip-bar-open').click();
       await page.getByTestId('ProgramModalGate').waitFor();
       await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+      await waitForPlayback(page);
       await saveScreenshot(page, `pip-bar-reopened-${size}`);
 
       await page.getByTestId('close-program-modal').click();

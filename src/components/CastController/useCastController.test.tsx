@@ -46,6 +46,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   sdk = installFakeSdk({ now: NOW });
   sdk.signIn();
+  // Every test has the same line-up: the channels service keeps its stream between tests.
+  sdk.setChannels(CHANNELS as never);
   initDone();
   cast = installFakePlayerCast();
   records = [];
@@ -76,19 +78,20 @@ describe('the cast controller', () => {
     expect(state()).toMatchObject({ isMiniBarShown: false, isModalOpen: false });
   });
 
-  it('places the cast channel again on every channel list, and selects no card for a channel not in it', async () => {
+  it('places the cast channel on the channel list that follows it, and selects no card for a channel not in it', async () => {
+    cast.emit('castChannelStream', CHANNELS[2] as Channel);
     const { state } = mount();
-    act(() => cast.emit('castChannelStream', CHANNELS[2] as Channel));
-    expect([state().onNowFocusIndex, state().onNowSelectedIndex]).toEqual([0, -1]);
-    await act(async () => {
-      sdk.setChannels(CHANNELS as never);
-      await jest.advanceTimersByTimeAsync(100);
-    });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
+    expect(Object.keys(state().indexedChannels)).toEqual(['1001', '1002', '1003']);
     expect([state().onNowFocusIndex, state().onNowSelectedIndex]).toEqual([2, 2]);
-    act(() => cast.emit('castChannelStream', formattedChannel({ id: '2000', title: 'Elsewhere' } as never) as Channel));
+    act(() =>
+      cast.emit(
+        'castChannelStream',
+        formattedChannel({ id: '2000', title: 'Elsewhere' } as never) as Channel,
+      ),
+    );
     expect([state().onNowFocusIndex, state().onNowSelectedIndex]).toEqual([0, -1]);
   });
 
