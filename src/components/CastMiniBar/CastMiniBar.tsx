@@ -7,8 +7,7 @@ import type { Channel, Schedule } from '@/types';
 import type { ButtonAction } from '../CastController/castLists';
 import { CastGlyph } from '../CastIconButton/components/CastGlyph';
 import { Icon } from '../Icon/Icon';
-import { SlideTransition } from '../SlideTransition/SlideTransition';
-import { useSlideInBar } from '../SlideTransition/useSlideInBar';
+import { BottomSlideBar } from '../SlideTransition/BottomSlideBar';
 import { Spinner } from '../Spinner/Spinner';
 import { miniBarTexts } from './miniBarTexts';
 
@@ -16,7 +15,6 @@ export const MINI_BAR_HEIGHT = 70;
 const BUTTON_WIDTH = Math.floor((4 * MINI_BAR_HEIGHT) / 3);
 const STRIP_HEIGHT = 5;
 const GLYPH_SIZE = 28;
-const SLIDE_MS = 300;
 
 export interface CastMiniBarProps {
   isShown: boolean;
@@ -41,7 +39,6 @@ function effectiveAction(action: ButtonAction | undefined, canPause: boolean): B
 // The bar along the app's bottom while a receiver is connected: what it plays and one button.
 export function CastMiniBar(props: CastMiniBarProps) {
   const { isShown, progress, schedule, channel, canPause, buttonAction, onBarPress, onButtonPress } = props;
-  const { shouldRenderBar, shouldRenderPlaceholder, onSlideComplete } = useSlideInBar(isShown);
   const texts = miniBarTexts(props);
   const action = effectiveAction(buttonAction, canPause);
   const picture = getThumbnailUrl(schedule?.program) || getChannelThumbnail(channel);
@@ -54,84 +51,73 @@ export function CastMiniBar(props: CastMiniBarProps) {
       <Icon name={GLYPHS[action]} size={GLYPH_SIZE} color={picture ? palette.white : palette.gallery} />
     );
   return (
-    <>
-      {shouldRenderPlaceholder ? (
-        <View style={styles.placeholder} testID="cast-mini-bar-placeholder" />
-      ) : null}
-      <View style={styles.container} pointerEvents="box-none">
-        <SlideTransition
-          translate={isShown}
-          duration={SLIDE_MS}
-          outputRange={[MINI_BAR_HEIGHT, 0]}
-          onComplete={onSlideComplete}
-        >
-          {shouldRenderBar ? (
-            <View style={[styles.bar, { backgroundColor: palette.nevada }]} testID="cast-mini-bar">
-              {Number.isFinite(progress) ? (
-                <View style={styles.strip}>
-                  <View
-                    style={[
-                      styles.fill,
-                      {
-                        width: `${Math.min(100, Math.max(0, progress))}%`,
-                        backgroundColor: palette.highlight,
-                      },
-                    ]}
-                    testID="cast-mini-bar-progress"
-                  />
-                </View>
-              ) : null}
-              <View style={styles.row}>
-                <Pressable
-                  style={styles.info}
-                  onPress={onBarPress}
-                  accessibilityRole="button"
-                  accessibilityLabel={texts.title}
-                  testID="cast-mini-bar-info"
-                >
-                  <View style={styles.chevron}>
-                    <Icon name="chevronUp" size={GLYPH_SIZE * 0.7} color={palette.gallery} />
-                  </View>
-                  <View style={styles.texts}>
-                    <Text
-                      style={[styles.title, { color: palette.gallery }]}
-                      numberOfLines={1}
-                      testID="cast-mini-bar-title"
-                    >
-                      {texts.title}
-                    </Text>
-                    <Text
-                      style={[styles.subtitle, { color: palette.gallery }]}
-                      numberOfLines={1}
-                      testID="cast-mini-bar-subtitle"
-                    >
-                      {texts.subtitle}
-                    </Text>
-                  </View>
-                </Pressable>
-                <Pressable
-                  onPress={() => onButtonPress(action)}
-                  accessibilityRole="button"
-                  accessibilityLabel={action}
-                  testID={`cast-mini-bar-button-${action}`}
-                  style={styles.button}
-                >
-                  <ImageBackground source={picture ? { uri: picture } : undefined} style={styles.picture}>
-                    <View style={[styles.glyphLayer, picture ? styles.dimmed : null]}>{glyph}</View>
-                  </ImageBackground>
-                </Pressable>
-              </View>
+    <BottomSlideBar
+      isShown={isShown}
+      height={MINI_BAR_HEIGHT}
+      zIndex={20}
+      placeholderTestID="cast-mini-bar-placeholder"
+    >
+      <View style={[styles.bar, { backgroundColor: palette.nevada }]} testID="cast-mini-bar">
+        {Number.isFinite(progress) ? (
+          <View style={styles.strip}>
+            <View
+              style={[
+                styles.fill,
+                {
+                  width: `${Math.min(100, Math.max(0, progress))}%`,
+                  backgroundColor: palette.highlight,
+                },
+              ]}
+              testID="cast-mini-bar-progress"
+            />
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <Pressable
+            style={styles.info}
+            onPress={onBarPress}
+            accessibilityRole="button"
+            accessibilityLabel={texts.title}
+            testID="cast-mini-bar-info"
+          >
+            <View style={styles.chevron}>
+              <Icon name="chevronUp" size={GLYPH_SIZE * 0.7} color={palette.gallery} />
             </View>
-          ) : null}
-        </SlideTransition>
+            <View style={styles.texts}>
+              <Text
+                style={[styles.title, { color: palette.gallery }]}
+                numberOfLines={1}
+                testID="cast-mini-bar-title"
+              >
+                {texts.title}
+              </Text>
+              <Text
+                style={[styles.subtitle, { color: palette.gallery }]}
+                numberOfLines={1}
+                testID="cast-mini-bar-subtitle"
+              >
+                {texts.subtitle}
+              </Text>
+            </View>
+          </Pressable>
+          <Pressable
+            onPress={() => onButtonPress(action)}
+            accessibilityRole="button"
+            accessibilityLabel={action}
+            testID={`cast-mini-bar-button-${action}`}
+            style={styles.button}
+          >
+            <ImageBackground source={picture ? { uri: picture } : undefined} style={styles.picture}>
+              <View style={[styles.glyphLayer, picture ? styles.dimmed : null]}>{glyph}</View>
+            </ImageBackground>
+          </Pressable>
+        </View>
       </View>
-    </>
+    </BottomSlideBar>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { height: MINI_BAR_HEIGHT },
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
   bar: { height: MINI_BAR_HEIGHT, overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT, zIndex: 1 },
   fill: { height: STRIP_HEIGHT },
