@@ -163,6 +163,8 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.waitForFunction(() => document.querySelector('video')?.paused === true);
       await page.getByTestId('pip-bar-play').waitFor();
       await saveScreenshot(page, `pip-bar-paused-${size}`);
+      await page.getByTestId('pip-bar-play').click();
+      await waitForPlayback(page);
 
       await page.getByTestId('pip-bar-open').click();
       await page.getByTestId('ProgramModalGate').waitFor();
