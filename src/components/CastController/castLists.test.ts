@@ -62,13 +62,20 @@ describe('the cast button action', () => {
       schedule: null,
       action: undefined,
     },
-    ...(['live', 'catchUp', 'vod'] as const).map((type) => ({
-      name: `an idle ${type} cast has none`,
+    ...(['catchUp', 'vod'] as const).map((type) => ({
+      name: `an ended ${type} cast restarts too`,
       state: playerStates.IDLE,
       source: { type } as CastSource,
       schedule: slot('a', 0, 1),
-      action: undefined,
+      action: 'restart',
     })),
+    {
+      name: 'an idle live cast has none',
+      state: playerStates.IDLE,
+      source: { type: 'live' } as CastSource,
+      schedule: slot('a', 0, 1),
+      action: undefined,
+    },
   ])('$name', ({ state, source, schedule, action }) => {
     expect(getButtonAction(state, schedule, source)).toBe(action);
   });

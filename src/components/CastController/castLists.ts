@@ -51,8 +51,11 @@ export function getButtonAction(
     case playerStates.PLAYING:
       return 'pause';
     case playerStates.IDLE:
-      // A recording that played to its end can start again; a live or catch-up cast cannot.
-      return schedule && castSrc.type === videoType.RECORDING ? 'restart' : undefined;
+      // Any item that played to its end can start again (a catch-up or library item as much as a
+      // recording); a live channel has no end.
+      return schedule && castSrc.type !== videoType.LIVE && castSrc.type !== videoType.NONE
+        ? 'restart'
+        : undefined;
     default:
       return undefined;
   }
