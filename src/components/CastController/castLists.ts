@@ -67,8 +67,7 @@ export function carouselIndexOf(
   indexedChannels: IdIndex<Channel>,
 ): number {
   if (!channel) return 0;
-  const index = Object.keys(indexedChannels).indexOf(String(channel.id));
-  return index < 0 ? 0 : index;
+  return Math.max(0, Object.keys(indexedChannels).indexOf(String(channel.id)));
 }
 
 // Whether the carousel points at the cast channel: none of its cards when the channel is absent

@@ -18,8 +18,18 @@ afterAll(resetLocaleState);
 
 describe('the mini bar texts', () => {
   it.each([
-    { name: 'nothing playing, with the device', schedule: null, deviceName: 'Kitchen', expected: ['Connected to Kitchen', 'Nothing is playing'] },
-    { name: 'nothing playing, no device name', schedule: null, deviceName: null, expected: ['Connected', 'Nothing is playing'] },
+    {
+      name: 'nothing playing, with the device',
+      schedule: null,
+      deviceName: 'Kitchen',
+      expected: ['Connected to Kitchen', 'Nothing is playing'],
+    },
+    {
+      name: 'nothing playing, no device name',
+      schedule: null,
+      deviceName: null,
+      expected: ['Connected', 'Nothing is playing'],
+    },
     {
       name: 'an on-demand episode',
       schedule: { ...program({ title: 'Saga', episode: 3 }), isVod: true },
@@ -31,7 +41,12 @@ describe('the mini bar texts', () => {
       channel: null,
       expected: ['Film', '45 mins'],
     },
-    { name: 'a live program without a title', schedule: program({}), isLive: true, expected: ['To be announced', 'On Now, Aamu One'] },
+    {
+      name: 'a live program without a title',
+      schedule: program({}),
+      isLive: true,
+      expected: ['To be announced', 'On Now, Aamu One'],
+    },
   ])('$name', ({ schedule, deviceName, isLive = false, expected, ...rest }) => {
     const texts = miniBarTexts({
       schedule: schedule as Schedule | null,

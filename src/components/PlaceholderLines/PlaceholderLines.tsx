@@ -26,7 +26,7 @@ export function PlaceholderLines({
           <View
             style={[
               styles.bar,
-              { width, height: lineHeight - 2 * inset, backgroundColor: palette.nevadaLighter },
+              { width, height: lineHeight - 2 * inset, backgroundColor: palette.nevadaDarker },
             ]}
             testID={testID}
           />
