@@ -48,16 +48,24 @@ export function createGoogleCastTransport(cast: GoogleCastModule = GoogleCast): 
 
   const session: Observable<CastSession | null, never> = Kefir.stream<CastSession | null, never>(
     (emitter) => {
+      // The first answer to "which session" may come after a session event: the event is newer.
+      let hasEvent = false;
+      const take = (next: CastSession | null) => {
+        hasEvent = true;
+        emitter.emit(next);
+      };
       const subscriptions = [
-        sessions.onSessionStarted((started) => emitter.emit(started)),
-        sessions.onSessionResumed((resumed) => emitter.emit(resumed)),
-        sessions.onSessionSuspended(() => emitter.emit(null)),
-        sessions.onSessionEnded(() => emitter.emit(null)),
+        sessions.onSessionStarted(take),
+        sessions.onSessionResumed(take),
+        sessions.onSessionSuspended(() => take(null)),
+        sessions.onSessionEnded(() => take(null)),
       ];
       sessions
         .getCurrentCastSession()
-        .then((current) => emitter.emit(current))
-        .catch(() => emitter.emit(null));
+        .catch(() => null)
+        .then((current) => {
+          if (!hasEvent) emitter.emit(current);
+        });
       return () => {
         for (const subscription of subscriptions) subscription.remove();
       };
