@@ -15,6 +15,7 @@ function latestOf<T>(stream: Observable<T, never>): T | undefined {
 function setUp() {
   const sockets: (CastSocket & { sent: unknown[]; receive(message: object): void })[] = [];
   const retries: number[] = [];
+  let retryAtOnce = false;
   const transport = createWebSocketTransport(
     'ws://demo/cast/socket?role=sender',
     () => {
@@ -35,9 +36,19 @@ function setUp() {
       sockets.push(socket);
       return socket;
     },
-    (_run, ms) => retries.push(ms),
+    (run, ms) => {
+      retries.push(ms);
+      if (retryAtOnce) run();
+    },
   );
-  return { transport, sockets, retries };
+  return {
+    transport,
+    sockets,
+    retries,
+    runRetries: () => {
+      retryAtOnce = true;
+    },
+  };
 }
 
 describe('the browser cast sender', () => {
@@ -63,6 +74,13 @@ describe('the browser cast sender', () => {
     expect(latestOf(transport.connection)).toMatchObject({ state: 'NotConnected' });
     expect([latestOf(transport.status), latestOf(transport.receivers)]).toEqual([null, []]);
     expect(retries).toEqual([1000]);
+  });
+
+  it('gives up on a back end that never opens the socket', () => {
+    const { sockets, retries, runRetries } = setUp();
+    runRetries();
+    for (let attempt = 0; attempt < 10; attempt++) sockets[sockets.length - 1].onclose?.();
+    expect([retries, sockets.length]).toEqual([[1000, 2000, 5000, 10000, 10000, 10000], 7]);
   });
 
   it('refuses commands without a receiver and stops the receiver when leaving it', async () => {

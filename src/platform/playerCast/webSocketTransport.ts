@@ -26,6 +26,8 @@ export interface CastSocket {
 
 const OPEN = 1;
 const RETRY_MS = [1000, 2000, 5000, 10000];
+// A back end without the cast socket refuses every try: after this many in a row, stop asking.
+const MAX_FAILED_OPENS = 6;
 const NOT_CONNECTED: CastState = { state: CAST_NOT_CONNECTED, device: null };
 const PLAYER_STATES = new Set<string>(Object.values(playerStates));
 
@@ -144,6 +146,7 @@ export function createWebSocketTransport(
       socket = null;
       lose();
       receivers.set([]);
+      if (failures >= MAX_FAILED_OPENS) return;
       schedule(open, RETRY_MS[Math.min(failures, RETRY_MS.length - 1)]);
       failures += 1;
     };
