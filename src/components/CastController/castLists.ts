@@ -15,6 +15,7 @@ import {
 import { VodLibraryService } from '@/services/vodLibrary';
 import type { VodRecording } from '@/services/vodLibrary/types';
 import type { Bookmark, Channel, LegacyProgram, ProgramDetails, Recording, Schedule } from '@/types';
+import { getButtonAction as getPlayerButtonAction } from '../PlaybackControl/controlState';
 
 export type PlayableItemType = 'recording' | 'vod' | 'catchUp' | 'live';
 
@@ -43,22 +44,11 @@ export function getButtonAction(
   schedule: Schedule | null | undefined,
   castSrc: CastSource,
 ): ButtonAction | undefined {
-  switch (playerState) {
-    case playerStates.BUFFERING:
-      return 'loading';
-    case playerStates.PAUSED:
-      return 'play';
-    case playerStates.PLAYING:
-      return 'pause';
-    case playerStates.IDLE:
-      // Any item that played to its end can start again (a catch-up or library item as much as a
-      // recording); a live channel has no end.
-      return schedule && castSrc.type !== videoType.LIVE && castSrc.type !== videoType.NONE
-        ? 'restart'
-        : undefined;
-    default:
-      return undefined;
-  }
+  if (!playerState) return undefined;
+  // As in the player, any item that played to its end can start again (a catch-up or library item
+  // as much as a recording); unlike the player's, an idle cast that cannot offers no button.
+  const action = getPlayerButtonAction(playerState, { schedule, srcType: castSrc.type });
+  return playerState === playerStates.IDLE && action !== 'restart' ? undefined : action;
 }
 
 // The carousel's card of a channel: its place among the indexed ids; 0 when it is not there.

@@ -1,4 +1,3 @@
-import type { Observable } from 'kefir';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
 import { useProperty } from '@/state/hooks/useStream';
 import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
 import type { Channel } from '@/types';
+import { currentValueOf } from '@/utils/currentValue';
 import { Icon } from '../Icon/Icon';
 import { ModalPanel } from '../ModalPanel/ModalPanel';
 import type { PeekBarSelection } from '../PlaybackControl/PlaybackControl';
@@ -36,16 +36,6 @@ import {
 
 const NO_CHANNELS: Channel[] = [];
 
-function latestOf<T>(stream: Observable<T, never>): T | undefined {
-  let value: T | undefined;
-  const take = (next: T) => {
-    value = next;
-  };
-  stream.onValue(take);
-  stream.offValue(take);
-  return value;
-}
-
 // Mounted once for the app's life: shows the program modal while its state is open. Until the full
 // modal lands it plays what it was opened with, or, opened on nothing, lists the live channels to
 // play, each with what it shows now.
@@ -60,7 +50,7 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
   const isOnNow = !record.schedule && !record.channel && !record.program;
   // Opened from the picture-in-picture bar: its video goes on here from where the bar was.
   const [playing, setPlaying] = useState<{ source: VideoSource; request: PlayRequest } | null>(() => {
-    const handed = record.autoStartVideo ? latestOf(videoSrcStream) : undefined;
+    const handed = record.autoStartVideo ? currentValueOf(videoSrcStream) : undefined;
     if (!handed?.src || !item) return null;
     return { source: { ...handed, lastPosition: handed.currentPosition }, request: item };
   });
@@ -82,7 +72,7 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
     setLaunching(true);
     current.current = { source: null, request };
     try {
-      if (latestOf(PlayerCastService.castStateStream)?.state === CAST_CONNECTED) {
+      if (currentValueOf(PlayerCastService.castStateStream)?.state === CAST_CONNECTED) {
         await castPlayRequest(request);
         return;
       }
@@ -103,8 +93,8 @@ function HostedProgram({ record }: { record: ProgramModalRecord }) {
     () => () => {
       isMounted.current = false;
       const { source, request } = current.current;
-      const state: VideoState = latestOf(videoStateStream) ?? {};
-      const isCasting = latestOf(PlayerCastService.castStateStream)?.state === CAST_CONNECTED;
+      const state: VideoState = currentValueOf(videoStateStream) ?? {};
+      const isCasting = currentValueOf(PlayerCastService.castStateStream)?.state === CAST_CONNECTED;
       // A video still playing goes on in the picture-in-picture bar, its session with it.
       if (source?.src && !state.isPaused && !isCasting) {
         videoSrcEmitter.emit(source);

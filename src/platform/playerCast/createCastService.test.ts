@@ -1,7 +1,7 @@
-import type { Observable } from 'kefir';
-
 import { type FakeSdk, formattedChannel, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import type { Recording, Schedule } from '@/types';
+
+import { currentValueOf } from '@/utils/currentValue';
 
 import { castTimeline, streamPositionAt } from './castTimeline';
 import { createCastService } from './createCastService';
@@ -20,16 +20,6 @@ const slot = (id: string, start: number, end: number, extra: Partial<Schedule> =
     channel: { id: '1001' },
     ...extra,
   }) as Schedule;
-
-function latestOf<T>(stream: Observable<T, never>): T | undefined {
-  let value: T | undefined;
-  const take = (next: T) => {
-    value = next;
-  };
-  stream.onValue(take);
-  stream.offValue(take);
-  return value;
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -72,19 +62,19 @@ describe('the cast service over a cast protocol', () => {
     await service.castRecording(recording.schedule as Schedule, recording, { startPosition: 754 });
     const [load] = transport.commands;
     expect(load.args[0]).toMatchObject({ live: false, startPosition: 754 });
-    expect(latestOf(service.castSrcStream)).toMatchObject({
+    expect(currentValueOf(service.castSrcStream)).toMatchObject({
       type: 'recording',
       schedule: { id: 's1' },
       channel: { id: '1001', title: 'Aamu One' },
       recordingGroupId: 'g1',
     });
-    expect(latestOf(service.castScheduleStream)).toMatchObject({ id: 's1' });
-    expect(latestOf(service.displayedTimeStream)).toBe(NOW - 7200 + 754);
-    expect(latestOf(service.playerStateStream)).toBe('PLAYING');
+    expect(currentValueOf(service.castScheduleStream)).toMatchObject({ id: 's1' });
+    expect(currentValueOf(service.displayedTimeStream)).toBe(NOW - 7200 + 754);
+    expect(currentValueOf(service.playerStateStream)).toBe('PLAYING');
 
     transport.disconnect();
-    expect(latestOf(service.castSrcStream)).toEqual({ type: 'none' });
-    expect(latestOf(service.playerStateStream)).toBe('IDLE');
+    expect(currentValueOf(service.castSrcStream)).toEqual({ type: 'none' });
+    expect(currentValueOf(service.playerStateStream)).toBe('IDLE');
   });
 
   it('casts only the latest of two requests when the earlier one resolves later', async () => {
@@ -97,7 +87,7 @@ describe('the cast service over a cast protocol', () => {
     releaseFirst([{ url: 'https://demo.example/old.m3u8', protection: 'NONE', protectionKeys: [] }]);
     await first;
     expect(transport.commands.filter(({ name }) => name === 'load')).toHaveLength(1);
-    expect(latestOf(service.castSrcStream)).toMatchObject({ type: 'catchUp', schedule: { id: 'new' } });
+    expect(currentValueOf(service.castSrcStream)).toMatchObject({ type: 'catchUp', schedule: { id: 'new' } });
   });
 
   it('seeks on the program time line, within what the receiver can seek', async () => {

@@ -1,15 +1,4 @@
-jest.mock('react-native-google-cast', () => ({
-  __esModule: true,
-  default: {},
-  MediaPlayerState: {
-    BUFFERING: 'buffering',
-    IDLE: 'idle',
-    LOADING: 'loading',
-    PAUSED: 'paused',
-    PLAYING: 'playing',
-  },
-  MediaStreamType: { BUFFERED: 'buffered', LIVE: 'live', OTHER: 'other' },
-}));
+jest.mock('react-native-google-cast', () => require('../../../jest/mocks/reactNativeGoogleCast'));
 
 import type { Observable } from 'kefir';
 

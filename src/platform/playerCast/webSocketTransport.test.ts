@@ -1,16 +1,6 @@
-import type { Observable } from 'kefir';
+import { currentValueOf } from '@/utils/currentValue';
 
 import { type CastSocket, castSocketUrl, createWebSocketTransport, readStatus } from './webSocketTransport';
-
-function latestOf<T>(stream: Observable<T, never>): T | undefined {
-  let value: T | undefined;
-  const take = (next: T) => {
-    value = next;
-  };
-  stream.onValue(take);
-  stream.offValue(take);
-  return value;
-}
 
 function setUp() {
   const sockets: (CastSocket & { sent: unknown[]; receive(message: object): void })[] = [];
@@ -60,19 +50,23 @@ describe('the browser cast sender', () => {
     const { transport, sockets, retries } = setUp();
     const [socket] = sockets;
     socket.receive({ type: 'receivers', receivers: [{ id: 'r1', name: 'Den' }] });
-    expect(latestOf(transport.receivers)).toEqual([{ id: 'r1', name: 'Den' }]);
+    expect(currentValueOf(transport.receivers)).toEqual([{ id: 'r1', name: 'Den' }]);
     socket.receive({ type: 'status', status: { playerState: 'PLAYING' } });
-    expect(latestOf(transport.status)).toBeNull();
+    expect(currentValueOf(transport.status)).toBeNull();
 
     transport.connectTo('r1');
     socket.receive({ type: 'connected', receiver: { id: 'r1', name: 'Den' } });
     socket.receive({ type: 'status', status: { playerState: 'PLAYING', position: 12, volume: 0.5 } });
-    expect(latestOf(transport.connection)).toEqual({ state: 'Connected', device: { name: 'Den' } });
-    expect(latestOf(transport.status)).toMatchObject({ playerState: 'PLAYING', position: 12, volume: 0.5 });
+    expect(currentValueOf(transport.connection)).toEqual({ state: 'Connected', device: { name: 'Den' } });
+    expect(currentValueOf(transport.status)).toMatchObject({
+      playerState: 'PLAYING',
+      position: 12,
+      volume: 0.5,
+    });
 
     socket.onclose?.();
-    expect(latestOf(transport.connection)).toMatchObject({ state: 'NotConnected' });
-    expect([latestOf(transport.status), latestOf(transport.receivers)]).toEqual([null, []]);
+    expect(currentValueOf(transport.connection)).toMatchObject({ state: 'NotConnected' });
+    expect([currentValueOf(transport.status), currentValueOf(transport.receivers)]).toEqual([null, []]);
     expect(retries).toEqual([1000]);
   });
 
