@@ -9,8 +9,8 @@ import { fetchChannelById, fetchLivePlaybackUrl } from '@/services/channels/Chan
 import { playError } from '@/services/playback/playError';
 import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
 import type { Channel, PlaybackStream, Recording, Schedule } from '@/types';
-
 import { type CastTimeline, castTimeline, streamPositionAt } from './castTimeline';
+import { notConnectedError } from './notConnected';
 import type { CastLoadRequest, CastTransport, ReceiverStatus } from './transport';
 import {
   CAST_CONNECTED,
@@ -27,7 +27,6 @@ import {
 
 const CLOCK_PERIOD_MS = 10000;
 const NOTHING_CAST: CastSource = { type: videoType.NONE };
-export const NOT_CONNECTED_CODE = 'NOT_CONNECTED';
 
 const groupIdOf = (recording: Recording | null | undefined): string | null => {
   const group = recording?.group as { id?: unknown } | null | undefined;
@@ -122,7 +121,7 @@ export function createCastService(
     build: () => Promise<Omit<CastLoadRequest, 'customData'> & { title: string; source: CastSource }>,
   ) => {
     if (latest.state !== CAST_CONNECTED) {
-      throw Object.assign(new Error('No cast receiver is connected'), { code: NOT_CONNECTED_CODE });
+      throw notConnectedError();
     }
     const mine = ++lastCast;
     let built: Awaited<ReturnType<typeof build>>;

@@ -7,6 +7,7 @@ import GoogleCast, {
   type RemoteMediaClient,
 } from 'react-native-google-cast';
 
+import { notConnectedError } from './notConnected';
 import type { CastMediaData, CastTransport, ReceiverStatus } from './transport';
 import { CAST_CONNECTED, CAST_NOT_CONNECTED, type CastState, type PlayerState, playerStates } from './types';
 
@@ -114,7 +115,7 @@ export function createGoogleCastTransport(cast: GoogleCastModule = GoogleCast): 
   const withClient = async (act: (client: RemoteMediaClient) => Promise<void>) => {
     const current = await sessions.getCurrentCastSession();
     if (!current) {
-      throw Object.assign(new Error('No cast receiver is connected'), { code: 'NOT_CONNECTED' });
+      throw notConnectedError();
     }
     await act(current.client);
   };

@@ -1,5 +1,6 @@
 import Kefir, { type Emitter, type Observable, type Property } from 'kefir';
 
+import { notConnectedError } from './notConnected';
 import type { CastMediaData, CastTransport, ReceiverStatus } from './transport';
 import { CAST_CONNECTED, CAST_NOT_CONNECTED, type CastState, playerStates } from './types';
 
@@ -155,9 +156,7 @@ export function createWebSocketTransport(
 
   const command = (body: object) => {
     if (!isConnected) {
-      return Promise.reject(
-        Object.assign(new Error('No cast receiver is connected'), { code: 'NOT_CONNECTED' }),
-      );
+      return Promise.reject(notConnectedError());
     }
     send({ type: 'command', command: body });
     return Promise.resolve();
