@@ -63,6 +63,8 @@ const NATIVE_MODULE_PLUGINS: ExpoConfig['plugins'] = [
   ],
   ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ['expo-secure-store', { faceIDPermission: false }],
+  // The sender's default receiver application plays the HLS addresses the back end hands out.
+  'react-native-google-cast',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {

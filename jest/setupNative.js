@@ -16,3 +16,5 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-video', () => require('../src/platform/video/expoVideoMock'));
 jest.mock('react-native-webview', () => require('../src/screens/WebView/reactNativeWebViewMock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-google-cast', () => require('./mocks/reactNativeGoogleCast'));
+jest.mock('react-airplay', () => require('./mocks/reactAirplay'));

@@ -1,6 +1,7 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createWorld } from './content/world';
 import type { DemoContext } from './context';
@@ -10,6 +11,7 @@ import { ClientRateLimit, FailureBackoff } from './http/clientLimits';
 import { ApiError, errorBody, notFound, RetryLaterError } from './http/errors';
 import { originMatcher } from './http/origins';
 import { loadClip, UrlSigner } from './media';
+import { registerCastRoutes } from './routes/cast';
 import { registerImageRoutes } from './routes/images';
 import { registerMediaRoutes } from './routes/media';
 import { registerRecorderRoutes } from './routes/recorder';
@@ -164,6 +166,9 @@ export function buildApp(context: DemoContext): FastifyInstance {
   registerRecorderRoutes(app, context);
   registerMediaRoutes(app, context);
   registerImageRoutes(app, context);
+  // Cast messages carry a program record at most; anything larger is not ours.
+  app.register(websocket, { options: { maxPayload: 64 * 1024 } });
+  app.register(async (scope) => registerCastRoutes(scope, context));
 
   app.get('/health', async () => ({ ok: true }));
 

@@ -1,11 +1,18 @@
-import { View } from 'react-native';
+import { AirplayButton } from 'react-airplay';
 
 import type { AirPlayButtonProps } from './types';
 
 export type { AirPlayButtonProps } from './types';
 
-// The route picker is a native view this build does not ship yet; its slot keeps the header's
-// layout so that the buttons beside it stay in place.
-export function AirPlayButton({ style }: AirPlayButtonProps) {
-  return <View style={style} testID="airplay-button" />;
+// The system's route picker: video receivers first, since the app plays video.
+export function AirPlayButton({ style, tintColor }: AirPlayButtonProps) {
+  return (
+    <AirplayButton
+      prioritizesVideoDevices
+      tintColor={tintColor}
+      activeTintColor={tintColor}
+      style={[{ width: 24, height: 24 }, style]}
+      testID="airplay-button"
+    />
+  );
 }

@@ -1,11 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { CastButton } from 'react-native-google-cast';
 
-export interface CastIconButtonProps {
-  tintColor: string;
-  style?: StyleProp<ViewStyle>;
-}
+import type { CastIconButtonProps } from './types';
 
-// The cast sender's button; there is no cast sender in the browser, so nothing shows there.
-export function CastIconButton(_props: CastIconButtonProps) {
-  return null;
+export type { CastIconButtonProps } from './types';
+
+// The Google Cast sender's own button: it lists the receivers and starts or ends the session.
+export function CastIconButton({ style, tintColor }: CastIconButtonProps) {
+  return <CastButton style={[{ width: 24, height: 24 }, style]} tintColor={tintColor} testID="cast-button" />;
 }

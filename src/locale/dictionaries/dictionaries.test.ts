@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 415 in all', () => {
+  it('hold the expected number of keys, 418 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 412],
-      ['zh', 398],
-      ['nl', 402],
-      ['fi', 402],
+      ['en', 415],
+      ['zh', 401],
+      ['nl', 405],
+      ['fi', 405],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(415);
+    expect(allKeys.size).toBe(418);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

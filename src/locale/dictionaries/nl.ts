@@ -47,6 +47,7 @@ export const nlDictionary = {
   Black: 'Zwart',
   Blue: 'Blauw',
   Cancel: 'Annuleren',
+  'Cast to': 'Casten naar',
   'Cancel recording': 'Opname annuleren',
   'Cancel series recording': 'Serieopname annuleren',
   'Cancel this recording?': 'Deze opname annuleren?',
@@ -218,6 +219,7 @@ export const nlDictionary = {
   NO: 'NEE',
   No: 'Nee',
   'No access to': 'Geen toegang tot',
+  'No cast receivers found': 'Geen cast-ontvangers gevonden',
   'No channel': 'Geen kanaal',
   'No description available for selected program':
     'Geen beschrijving beschikbaar voor het geselecteerde programma',
@@ -348,6 +350,7 @@ export const nlDictionary = {
   'Standby Mode': 'Stand-bymodus',
   'Start Up Screen': 'Opstartscherm',
   Stop: 'Stoppen',
+  'Stop casting': 'Stoppen met casten',
   'Storage Details': 'Opslaggegevens',
   Submit: 'Verzenden',
   'Subtitles and audio': 'Ondertiteling en audio',

@@ -29,7 +29,7 @@ function createFacade(): PlayerCastServiceApi {
 /** The app-wide player and cast service: the cast senders' commands and the receiver's state. */
 export const PlayerCastService = createFacade();
 
-/** For the test double only: swaps the implementation behind `PlayerCastService`. */
+/** Puts a cast sender (or a test double) behind `PlayerCastService`; returns the one it replaces. */
 export function installPlayerCastImplementation(next: PlayerCastServiceApi | null): PlayerCastServiceApi {
   const previous = implementation;
   implementation = next ?? createNotConnectedPlayerCast();

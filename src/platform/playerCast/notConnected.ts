@@ -11,12 +11,16 @@ import {
 
 export const NOT_CONNECTED_CODE = 'NOT_CONNECTED';
 
+/** The failure of a command that needs a receiver while none is connected. */
+export function notConnectedError(): Error & { code: string } {
+  return Object.assign(new Error('No cast receiver is connected'), { code: NOT_CONNECTED_CODE });
+}
+
 // Without a cast sender no receiver is ever connected: the streams hold the "nothing cast" values,
 // casting fails with a code, and commands for the receiver's playback have nothing to act on.
 export function createNotConnectedPlayerCast(): PlayerCastServiceApi {
   const state: CastState = { state: CAST_NOT_CONNECTED, device: null };
-  const noReceiver = () =>
-    Promise.reject(Object.assign(new Error('No cast receiver is connected'), { code: NOT_CONNECTED_CODE }));
+  const noReceiver = () => Promise.reject(notConnectedError());
   const nothing = () => Promise.resolve();
   return {
     getCastState: () => Promise.resolve(state.state),

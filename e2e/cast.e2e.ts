@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { openDrawer } from './support/drawer';
+import { webBuildDir } from './support/paths';
+import { demoItems, openModalOn, waitForPlayback } from './support/player';
+import { demoSession, signInThroughForm } from './support/signIn';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+const FIRST_CHANNEL = '1001';
+const SECOND_CHANNEL = '1002';
+const FIRST_CHANNEL_TITLE = 'Aamu One';
+const SIZES = { phone: PHONE, tablet: TABLET };
+
+const waitOnReceiver = (receiver: Page, what: string, predicate: string, timeout = 30000) =>
+  receiver
+    .waitForFunction(
+      (body) => new Function('video', `return ${body}`)(document.querySelector('video')),
+      predicate,
+      { timeout, polling: 200 },
+    )
+    .catch(() => assert.fail(`the receiver never had ${what}`));
+
+// The cast sheet fades and slides in: it has settled once it stands at the top, fully opaque.
+const sheetSettled = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      let node: Element | null = document.querySelector('[data-testid="cast-modal"]');
+      if (!node || Math.abs(node.getBoundingClientRect().top) > 0.5) return false;
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity > 0.99;
+    },
+    undefined,
+    { polling: 50 },
+  );
+
+describe('casting to the demo receiver and the picture-in-picture bar', () => {
+  let browser: Browser;
+  let app: StaticServer;
+  let demo: DemoServer;
+  const pages: Page[] = [];
+
+  before(async () => {
+    demo = await startE2eDemoServer();
+    demo.faults.setSessionLimit(1000);
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir('dodudid'));
+  });
+  after(async () => {
+    await app?.close();
+    await browser?.close();
+    await demo?.close();
+  });
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.close();
+  });
+
+  async function openPage(viewport: { width: number; height: number }): Promise<Page> {
+    const page = await browser.newPage({ viewport });
+    pages.push(page);
+    return page;
+  }
+
+  async function openReceiver(name: string): Promise<Page> {
+    const receiver = await openPage({ width: 640, height: 420 });
+    await receiver.goto(`${demo.url}/cast/receiver?name=${encodeURIComponent(name)}`);
+    await receiver.getByTestId('cast-receiver-name').filter({ hasText: name }).waitFor();
+    return receiver;
+  }
+
+  async function playFromOnNow(page: Page, channelId: string): Promise<void> {
+    await openDrawer(page);
+    await page.getByTestId('menu-dotCircleO').click();
+    await page.getByTestId(`on-now-play-${channelId}`).click();
+  }
+
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    test(`a live channel and a recording cast, are controlled from the cast sheet and disconnect (${size})`, async () => {
+      const name = `Living room ${size}`;
+      const receiver = await openReceiver(name);
+      const page = await openPage(viewport);
+      await signInThroughForm(page, app.url, demo);
+      const items = await demoItems(demo, await demoSession(demo));
+
+      await openDrawer(page);
+      await page.getByTestId('cast-button').filter({ visible: true }).first().click();
+      await page.getByTestId(`cast-receiver-${name}`).click();
+      // The texts are in the brand's language; the receiver's own name stays as it is.
+      await page.getByTestId('cast-mini-bar-title').filter({ hasText: name }).waitFor();
+      await page.getByTestId('close-menu').click();
+
+      await playFromOnNow(page, FIRST_CHANNEL);
+      await waitOnReceiver(
+        receiver,
+        'the live channel playing',
+        'video && !video.paused && video.currentTime > 0.5',
+      );
+      await page.getByTestId('close-program-modal').click();
+      await page.getByTestId('cast-mini-bar-subtitle').filter({ hasText: FIRST_CHANNEL_TITLE }).waitFor();
+      await saveScreenshot(page, `cast-mini-bar-live-${size}`);
+
+      await page.getByTestId('cast-mini-bar-info').click();
+      await page.getByTestId(`cast-on-now-card-${FIRST_CHANNEL}`).waitFor();
+      await page.getByTestId('trickplay-pause').waitFor();
+      await sheetSettled(page);
+      await saveScreenshot(page, `cast-sheet-live-${size}`);
+
+      await page.getByTestId('trickplay-pause').click();
+      await waitOnReceiver(receiver, 'a pause', 'video.paused');
+      await page.getByTestId('trickplay-play').click();
+      await waitOnReceiver(receiver, 'playing again', '!video.paused');
+
+      const before = await receiver.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+      await page.getByTestId('trickplay-seek-10').click();
+      await waitOnReceiver(receiver, 'a seek back', `video.currentTime < ${before - 5}`);
+
+      const volume = page.getByTestId('cast-volume');
+      const box = await volume.boundingBox();
+      assert.ok(box, 'the volume scrubber is laid out');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await waitOnReceiver(receiver, 'about half volume', 'video.volume > 0.3 && video.volume < 0.7');
+
+      await page.getByTestId(`cast-on-now-play-${SECOND_CHANNEL}`).click();
+      await receiver.getByTestId('cast-receiver-title').filter({ hasNotText: /^$/ }).waitFor();
+      await page.getByTestId(`cast-on-now-play-${FIRST_CHANNEL}`).waitFor();
+      await waitOnReceiver(receiver, 'the second channel', '!video.paused && video.currentTime > 0.5');
+      await saveScreenshot(page, `cast-sheet-switched-${size}`);
+      await page.getByTestId('cast-modal-close').click();
+      await page.getByTestId('cast-modal').waitFor({ state: 'detached' });
+
+      await openModalOn(page, items.recording);
+      await page.getByTestId('program-play').click();
+      await page.getByTestId('close-program-modal').click();
+      await waitOnReceiver(receiver, 'the recording playing', '!video.paused && isFinite(video.duration)');
+      await page.getByTestId('cast-mini-bar-info').click();
+      await page.getByTestId('cast-panel-title').waitFor();
+      await sheetSettled(page);
+      await saveScreenshot(page, `cast-sheet-recording-${size}`);
+
+      await page.getByTestId('cast-button').filter({ visible: true }).last().click();
+      await page.getByTestId('cast-stop').click();
+      await page.getByTestId('cast-mini-bar').waitFor({ state: 'detached' });
+      await waitOnReceiver(receiver, 'stopped', "document.getElementById('state').textContent === 'IDLE'");
+    });
+
+    test(`closing the program modal keeps the video playing in the bar (${size})`, async () => {
+      const page = await openPage(viewport);
+      await signInThroughForm(page, app.url, demo);
+      await playFromOnNow(page, FIRST_CHANNEL);
+      await waitForPlayback(page);
+      await page.getByTestId('close-program-modal').click();
+
+      await page.getByTestId('pip-bar').waitFor();
+      await waitForPlayback(page);
+      await page.getByTestId('pip-bar-third').filter({ hasText: FIRST_CHANNEL_TITLE }).waitFor();
+      await saveScreenshot(page, `pip-bar-playing-${size}`);
+
+      await page.getByTestId('pip-bar-pause').click();
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+      await page.getByTestId('pip-bar-play').waitFor();
+      await saveScreenshot(page, `pip-bar-paused-${size}`);
+      await page.getByTestId('pip-bar-play').click();
+      await waitForPlayback(page);
+
+      await page.getByTestId('pip-bar-open').click();
+      await page.getByTestId('ProgramModalGate').waitFor();
+      await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
+      await waitForPlayback(page);
+      await saveScreenshot(page, `pip-bar-reopened-${size}`);
+
+      await page.getByTestId('close-program-modal').click();
+      await page.getByTestId('pip-bar').waitFor();
+      await page.getByTestId('pip-bar-close').click();
+      await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
+    });
+  }
+});
