@@ -129,7 +129,8 @@ function Strip({
 
   if (count === 0) {
     return (
-      <View style={[stripStyle, styles.message]} testID="channel list">
+      // Measured here too: the browser's view keeps the layout listener it was first drawn with.
+      <View style={[stripStyle, styles.message]} onLayout={onLayout} testID="channel list">
         <Text style={styles.messageText}>
           {noChannelMsg ?? translate('There is no channel in this list. Please select another list.')}
         </Text>

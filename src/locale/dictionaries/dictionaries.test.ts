@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 414 in all', () => {
+  it('hold the expected number of keys, 416 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 411],
-      ['zh', 397],
-      ['nl', 401],
-      ['fi', 401],
+      ['en', 413],
+      ['zh', 399],
+      ['nl', 403],
+      ['fi', 403],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(414);
+    expect(allKeys.size).toBe(416);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

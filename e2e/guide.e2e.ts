@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { webBuildDir } from './support/paths';
+import { signInThroughForm } from './support/signIn';
+import { waitUntilFullyShown } from './support/shown';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+const SIZES = { phone: PHONE, tablet: TABLET };
+const CELL = '[data-testid^="epg cell "]';
+
+async function openGuide(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as { __testing: { navigate(route: string): void } }).__testing.navigate('Epg'));
+  await page.getByTestId('screen-EpgView').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+// The channel ids of the columns whose left edge lies within the row, left to right.
+function columnsInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-testid="epg columns"]')?.getBoundingClientRect();
+    if (!row) return [];
+    return [...document.querySelectorAll('[data-testid^="epg column "]')]
+      .map((node) => ({ id: node.getAttribute('data-testid')?.slice('epg column '.length) ?? '', box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.left >= row.left - 1 && box.right <= row.right + 1)
+      .sort((a, b) => a.box.left - b.box.left)
+      .map(({ id }) => id);
+  });
+}
+
+async function waitForColumnsInView(page: Page, check: (ids: string[]) => boolean, what: string): Promise<string[]> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const ids = await columnsInView(page);
+    if (check(ids)) return ids;
+    if (Date.now() > deadline) throw new Error(`${what}: columns in view ${ids.join(',')}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+// The first column in view with its rows drawn (not the loading look).
+async function waitForPrograms(page: Page, channelId: string): Promise<void> {
+  const column = page.getByTestId(`epg column ${channelId}`);
+  await column.locator(CELL).first().waitFor({ state: 'visible', timeout: 30000 });
+  await column.getByTestId('epg column loading').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+describe('program guide', () => {
+  let browser: Browser;
+  let app: StaticServer;
+  let demo: DemoServer;
+
+  before(async () => {
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir('dodudid'));
+    demo = await startE2eDemoServer();
+  });
+  after(async () => {
+    await demo?.close();
+    await app?.close();
+    await browser?.close();
+  });
+
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    test(`opens on the first channels, pages by the strip and by swipe, moves a day and opens a program (${size})`, async () => {
+      const page = await browser.newPage({ viewport });
+      try {
+        await signInThroughForm(page, app.url, demo);
+        await openGuide(page);
+        const perPage = size === 'phone' ? 1 : 3;
+        const first = await waitForColumnsInView(page, (ids) => ids.length === perPage && ids[0] !== 'empty', 'first columns');
+        await waitForPrograms(page, first[0]);
+        await saveScreenshot(page, `guide-${size}`);
+
+        // A tap on the fourth tile of the strip brings its channel's column into view.
+        const tiles = page.locator('[data-testid^="channel list item "]');
+        const fourth = (await tiles.nth(3).getAttribute('data-testid'))?.slice('channel list item '.length) ?? '';
+        await tiles.nth(3).click();
+        const paged = await waitForColumnsInView(page, (ids) => ids[0] === fourth, 'strip paging');
+        await waitForPrograms(page, paged[0]);
+
+        // A swipe of the row moves on by one column and the strip follows.
+        await page.getByTestId('epg columns').hover();
+        const before = await columnsInView(page);
+        await page.mouse.wheel(viewport.width / perPage, 0);
+        const swiped = await waitForColumnsInView(page, (ids) => ids[0] !== before[0] && ids[0] !== 'empty', 'swipe');
+        await waitForPrograms(page, swiped[0]);
+        await page
+          .locator(`[data-testid="channel list item ${swiped[0]}"][aria-selected="true"]`)
+          .waitFor({ state: 'visible', timeout: 10000 });
+        await saveScreenshot(page, `guide-swiped-${size}`);
+
+        // The down arrow of the first day moves the list to the next day's header.
+        const column = page.getByTestId(`epg column ${swiped[0]}`);
+        const headers = column.getByTestId('epg day header');
+        const secondTitle = await headers.nth(1).textContent();
+        await column.getByTestId('epg day down').first().click();
+        await page.waitForFunction(
+          ([id, title]) => {
+            const list = document.querySelector(`[data-testid="epg column ${id}"] [data-testid="epg future list"]`);
+            const box = list?.getBoundingClientRect();
+            if (!list || !box) return false;
+            const top = document.elementFromPoint(box.left + 20, box.top + 10);
+            return top?.closest('[data-testid="epg day header"]')?.textContent === title;
+          },
+          [swiped[0], secondTitle] as const,
+          { polling: 50, timeout: 10000 },
+        );
+        await saveScreenshot(page, `guide-next-day-${size}`);
+
+        // A program of the next day opens in the program modal.
+        const cell = column.locator(CELL).filter({ visible: true }).nth(1);
+        const label = (await cell.getAttribute('aria-label')) ?? '';
+        await cell.click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+        assert.ok(label.length > 5);
+        await saveScreenshot(page, `guide-modal-${size}`);
+        await page.getByTestId('close-program-modal').click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'detached', timeout: 10000 });
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
