@@ -87,9 +87,18 @@ describe('program guide', () => {
         await page.mouse.wheel(viewport.width / perPage, 0);
         const swiped = await waitForColumnsInView(page, (ids) => ids[0] !== before[0] && ids[0] !== 'empty', 'swipe');
         await waitForPrograms(page, swiped[0]);
-        await page
-          .locator(`[data-testid="channel list item ${swiped[0]}"][aria-selected="true"]`)
-          .waitFor({ state: 'visible', timeout: 10000 });
+        // The strip follows: the swiped-to channel's tile scrolls into the strip's middle.
+        await page.waitForFunction(
+          (id) => {
+            const strip = document.querySelector('[data-testid="screen-EpgView"] [data-testid="channel list"]');
+            const tile = document.querySelector(`[data-testid="channel list item ${id}"]`);
+            const a = strip?.getBoundingClientRect();
+            const b = tile?.getBoundingClientRect();
+            return !!a && !!b && b.left >= a.left && b.right <= a.right;
+          },
+          swiped[0],
+          { polling: 50, timeout: 10000 },
+        );
         await saveScreenshot(page, `guide-swiped-${size}`);
 
         // The down arrow of the first day moves the list to the next day's header.
