@@ -35,12 +35,12 @@ function EpgCellViewBase({ schedule, recording, isLocked, isRecordable, onPress 
       testID={`epg cell ${schedule.id ?? ''}`}
     >
       <Text style={styles.time}>{startTime}</Text>
+      {isLocked ? (
+        <View style={styles.lock} testID="epg cell lock">
+          <Icon name="lock" size={14} color={palette.gallery} />
+        </View>
+      ) : null}
       <Text style={styles.title} numberOfLines={1}>
-        {isLocked ? (
-          <>
-            <Icon name="lock" size={14} color={palette.gallery} testID="epg cell lock" />{' '}
-          </>
-        ) : null}
         {shownTitle}
       </Text>
       {showsRecordMark ? (
@@ -76,4 +76,5 @@ const styles = StyleSheet.create({
   time: { ...typography.text.default, color: palette.gallery, opacity: 0.5, width: 52 },
   title: { ...typography.text.default, color: palette.gallery, flex: 1 },
   mark: { marginLeft: 8 },
+  lock: { marginRight: 6 },
 });

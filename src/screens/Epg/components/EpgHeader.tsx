@@ -44,12 +44,13 @@ export function EpgHeader({ openFilter, channelFilter }: EpgHeaderProps) {
             accessibilityState={{ selected: channelFilter.isApplied }}
             testID="epg filter button"
           >
-            <Icon
-              name="filter"
-              size={20}
-              color={channelFilter.isApplied ? palette.accent : palette.gallery}
-              testID={channelFilter.isApplied ? 'epg filter applied' : undefined}
-            />
+            <View testID={channelFilter.isApplied ? 'epg filter applied' : 'epg filter not applied'}>
+              <Icon
+                name="filter"
+                size={20}
+                color={channelFilter.isApplied ? palette.accent : palette.gallery}
+              />
+            </View>
           </Pressable>
         </View>
       }

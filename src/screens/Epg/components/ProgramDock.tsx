@@ -42,14 +42,16 @@ function ProgramDockBase({ onPress, isChannelLocked, channel, program, progress,
     program === undefined ? (
       <View style={styles.titleBar} testID="program dock placeholder" />
     ) : (
-      <Text style={styles.title} numberOfLines={2} testID="program dock title">
+      <View style={styles.titleLine}>
         {isChannelLocked ? (
-          <>
-            <Icon name="lock" size={14} color={palette.gallery} testID="program dock lock" />{' '}
-          </>
+          <View style={styles.lock} testID="program dock lock">
+            <Icon name="lock" size={14} color={palette.gallery} />
+          </View>
         ) : null}
-        {program === null ? translate('To be announced') : program.title}
-      </Text>
+        <Text style={styles.title} numberOfLines={2} testID="program dock title">
+          {program === null ? translate('To be announced') : program.title}
+        </Text>
+      </View>
     );
 
   if (!isShowingDetail) {
@@ -126,7 +128,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: PROGRAM_DOCK_HEIGHT - 8 },
   picture: { height: PICTURE_HEIGHT, backgroundColor: palette.grey },
   text: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between' },
-  title: { ...typography.text.title, color: palette.gallery },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  lock: { marginRight: 6, marginTop: 4 },
+  title: { ...typography.text.title, color: palette.gallery, flex: 1 },
   titleBar: { ...typography.skeleton.line, height: 22, width: '85%' },
   channelLine: { flexDirection: 'row', alignItems: 'center' },
   channelTitle: { ...typography.text.default, color: palette.gallery, fontSize: 13, marginLeft: 6, flex: 1 },
