@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { AppBackground } from '@/components/AppBackground/AppBackground';
@@ -38,6 +38,11 @@ export function EpgView() {
     getFooterHeight(state.isMiniBarShown, state.isPiPBarShown),
   );
   const backwardDays = getBackwardEpgDays();
+  // One size record for every column, so that a column redraws only when its own data changes.
+  const columnStyle = useMemo(
+    () => ({ width: columnWidth, height: columnHeight }),
+    [columnWidth, columnHeight],
+  );
 
   const scrollToColumn = useCallback((index: number, animated: boolean) => {
     const count = latestColumns.current.length;
@@ -93,7 +98,7 @@ export function EpgView() {
         canGoBackwards={backwardDays > 0 && isCatchUp}
         shouldShowExtendButtons={backwardDays > 0 && (isCatchUp || visibleCount > 1)}
         openModal={openProgram}
-        style={{ width: columnWidth, height: columnHeight }}
+        style={columnStyle}
       />
     );
   };

@@ -138,7 +138,7 @@ describe('EpgDock', () => {
 
   it('asks for a day more at the last day, and for the same range again at the window edge', () => {
     const props = dockProps({ boundaryTo: TODAY + 3 * 86400 });
-    const { rerenderAs } = renderDock(SIGNED_IN, props);
+    renderDock(SIGNED_IN, props);
     const downs = screen.getAllByTestId('epg day down');
     fireEvent.press(downs[downs.length - 1]);
     expect(props.onTimeRangeChange).toHaveBeenLastCalledWith('c1', {

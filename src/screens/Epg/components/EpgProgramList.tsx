@@ -22,6 +22,7 @@ import {
   type DayListSettings,
   haveDaysChanged,
   layoutDayList,
+  PROGRAM_ROW_HEIGHT,
   SPINNER_SECTION_HEIGHT,
   sectionIndexOfDay,
   shouldRenderLoadingSection,
@@ -250,9 +251,9 @@ function EpgProgramListBase({
       onEndReached={mode === 'future' ? () => latest.current.onEndReached() : undefined}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onContentSizeChange={onContentSizeChange}
-      initialNumToRender={16}
-      maxToRenderPerBatch={16}
-      windowSize={5}
+      initialNumToRender={Math.ceil(height / PROGRAM_ROW_HEIGHT) + 1}
+      maxToRenderPerBatch={8}
+      windowSize={3}
       showsVerticalScrollIndicator={false}
       testID={`epg ${mode} list`}
     />

@@ -7,7 +7,7 @@ import type { Channel, Recording, Schedule } from '@/types';
 
 import { assembleColumns, focusSlice } from './epgColumns';
 import { getColumnHeight, getDateWindow, getFooterHeight, getVisibleCount } from './epgGeometry';
-import { createFocusIndexStream, toRecordingsIndex } from './epgStreams';
+import { createFocusIndexStream, foldStoreColumns, toRecordingsIndex } from './epgStreams';
 import { extendTimeRange } from './timeRange';
 
 let sdk: FakeSdk;
@@ -117,5 +117,24 @@ describe('extendTimeRange', () => {
     expect(extendTimeRange(1, from, to, today, to.unix)).toEqual({ from, to });
     expect(extendTimeRange(1, null, to, today, to.unix)).toBeNull();
     expect(sdk.time.get()).toBe(FAKE_SDK_START_TIME);
+  });
+});
+
+describe('foldStoreColumns', () => {
+  it('keeps the latest column per channel, up to the limit, dropping the longest undelivered', () => {
+    const from = fromUnixTimestamp(FAKE_SDK_START_TIME);
+    const column = (id: string, schedules: Schedule[] = []): EpgStoreColumn => ({
+      channel: channels(id)[0],
+      from,
+      to: from,
+      schedules,
+    });
+    const store = Kefir.pool<EpgStoreColumn[], never>();
+    const maps: string[][] = [];
+    foldStoreColumns(store, 2).onValue((kept) => maps.push([...kept.keys()]));
+    store.plug(Kefir.constant([column('a'), column('b')]));
+    store.plug(Kefir.constant([column('a')]));
+    store.plug(Kefir.constant([column('c')]));
+    expect(maps).toEqual([[], ['a', 'b'], ['b', 'a'], ['a', 'c']]);
   });
 });

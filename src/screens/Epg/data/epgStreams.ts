@@ -50,13 +50,31 @@ export function createFocusIndexStream(
   return Kefir.merge([resets, selected]);
 }
 
-/** The store's lists folded into the latest column per channel id; entries are never removed. */
+// Enough for the columns in view and several pages either side, few enough that paging across a
+// line-up of a thousand channels keeps the memory flat.
+export const KEPT_COLUMNS = 48;
+
+/**
+ * The store's lists folded into the latest column per channel id. The columns delivered last are
+ * kept, up to `limit`; an older one goes, and its channel shows the loading look until the store
+ * delivers it again.
+ */
 export function foldStoreColumns(
   columns: Observable<EpgStoreColumn[], unknown>,
+  limit = KEPT_COLUMNS,
 ): Property<ReadonlyMap<string, EpgStoreColumn>, never> {
   return columns.ignoreErrors().scan<ReadonlyMap<string, EpgStoreColumn>>((kept, list) => {
     const next = new Map(kept);
-    for (const column of list) next.set(String(column.channel.id), column);
+    for (const column of list) {
+      const id = String(column.channel.id);
+      // Re-inserted so that the map's order is the order of delivery.
+      next.delete(id);
+      next.set(id, column);
+    }
+    for (const id of next.keys()) {
+      if (next.size <= limit) break;
+      next.delete(id);
+    }
     return next;
   }, new Map());
 }
