@@ -47,8 +47,14 @@ async function planbyData(url: string) {
   const epg: object[] = [];
   for (let i = 0; i < channels.length; i += CHANNELS_PER_REQUEST) {
     const ids = channels.slice(i, i + CHANNELS_PER_REQUEST).map((channel) => channel.id);
-    const query = new URLSearchParams({ channels: ids.join(','), minStart: String(from), maxStart: String(to) });
-    const slots = (await (await fetch(`${url}/sdk/schedules?${query}`, { headers: HEADERS })).json()) as WireSchedule[];
+    const query = new URLSearchParams({
+      channels: ids.join(','),
+      minStart: String(from),
+      maxStart: String(to),
+    });
+    const slots = (await (
+      await fetch(`${url}/sdk/schedules?${query}`, { headers: HEADERS })
+    ).json()) as WireSchedule[];
     for (const slot of slots) {
       epg.push({
         channelUuid: String(slot.channel.id),
@@ -153,8 +159,11 @@ interface Figures {
   firstDrawn: number[];
   pagingFrames: number[];
   scrollFrames: number[];
+  // Long tasks while paging and scrolling as a subscriber would, and while racing across every channel.
   longTasks: number[];
+  acrossLongTasks: number[];
   heapStart: number[];
+  heapHalfway: number[];
   heapEnd: number[];
 }
 
@@ -163,7 +172,9 @@ const emptyFigures = (): Figures => ({
   pagingFrames: [],
   scrollFrames: [],
   longTasks: [],
+  acrossLongTasks: [],
   heapStart: [],
+  heapHalfway: [],
   heapEnd: [],
 });
 
@@ -180,7 +191,12 @@ async function measureOurs(browser: Browser, appUrl: string, demo: Parameters<ty
       );
       figures.heapStart.push(await heapMb(page));
       // Swipes: a column's width over eight frames, thirty columns on.
-      const paging = await move(page, { selector: '[data-testid="epg columns"]', axis: 'x', step: columnWidth / 8, frames: 240 });
+      const paging = await move(page, {
+        selector: '[data-testid="epg columns"]',
+        axis: 'x',
+        step: columnWidth / 8,
+        frames: 240,
+      });
       const scrolling = await move(page, {
         selector: '[data-testid="epg columns"] [data-testid="epg future list"]',
         axis: 'y',
@@ -190,10 +206,17 @@ async function measureOurs(browser: Browser, appUrl: string, demo: Parameters<ty
       figures.pagingFrames.push(...paging.frames);
       figures.scrollFrames.push(...scrolling.frames);
       figures.longTasks.push(...paging.longTasks, ...scrolling.longTasks);
-      // Across every channel, two frames a column.
-      const across = await move(page, { selector: '[data-testid="epg columns"]', axis: 'x', step: columnWidth, frames: CHANNELS });
-      figures.longTasks.push(...across.longTasks);
-      figures.heapEnd.push(await heapMb(page));
+      // Across every channel, a column a frame, with the heap taken half-way and at the end.
+      for (const heap of [figures.heapHalfway, figures.heapEnd]) {
+        const across = await move(page, {
+          selector: '[data-testid="epg columns"]',
+          axis: 'x',
+          step: columnWidth,
+          frames: CHANNELS / 2,
+        });
+        figures.acrossLongTasks.push(...across.longTasks);
+        heap.push(await heapMb(page));
+      }
     } finally {
       await page.close();
     }
@@ -215,14 +238,31 @@ async function measurePlanby(browser: Browser, url: string) {
       figures.firstDrawn.push((await drawnAt.jsonValue()) as number);
       if (run > 0) continue;
       figures.heapStart.push(await heapMb(page));
-      const paging = await move(page, { selector: '[data-testid="container"]', axis: 'x', step: 40, frames: 240 });
-      const scrolling = await move(page, { selector: '[data-testid="container"]', axis: 'y', step: 40, frames: 240 });
+      const paging = await move(page, {
+        selector: '[data-testid="container"]',
+        axis: 'x',
+        step: 40,
+        frames: 240,
+      });
+      const scrolling = await move(page, {
+        selector: '[data-testid="container"]',
+        axis: 'y',
+        step: 40,
+        frames: 240,
+      });
       figures.pagingFrames.push(...paging.frames);
       figures.scrollFrames.push(...scrolling.frames);
       figures.longTasks.push(...paging.longTasks, ...scrolling.longTasks);
-      const across = await move(page, { selector: '[data-testid="container"]', axis: 'y', step: 70, frames: CHANNELS });
-      figures.longTasks.push(...across.longTasks);
-      figures.heapEnd.push(await heapMb(page));
+      for (const heap of [figures.heapHalfway, figures.heapEnd]) {
+        const across = await move(page, {
+          selector: '[data-testid="container"]',
+          axis: 'y',
+          step: 70,
+          frames: CHANNELS / 2,
+        });
+        figures.acrossLongTasks.push(...across.longTasks);
+        heap.push(await heapMb(page));
+      }
     } finally {
       await page.close();
     }
@@ -230,7 +270,13 @@ async function measurePlanby(browser: Browser, url: string) {
   return figures;
 }
 
-function compare(name: string, unit: string, ours: number[], theirs: number[], extra: Record<string, unknown> = {}) {
+function compare(
+  name: string,
+  unit: string,
+  ours: number[],
+  theirs: number[],
+  extra: Record<string, unknown> = {},
+) {
   const planby = Number(median(theirs).toFixed(3));
   const ratio = planby > 0 ? Number((median(ours) / planby).toFixed(3)) : null;
   report(`guide: ${name}`, unit, ours, { ...extra, planby, ratio });
@@ -254,16 +300,38 @@ async function main(): Promise<void> {
       compare('opened to first programs drawn', 'ms', ours.firstDrawn, planby.firstDrawn, size),
       compare('paging, 95th percentile frame', 'ms', p95(ours.pagingFrames), p95(planby.pagingFrames)),
       compare('paging, median frame', 'ms', ours.pagingFrames, planby.pagingFrames),
-      compare('vertical scroll, 95th percentile frame', 'ms', p95(ours.scrollFrames), p95(planby.scrollFrames)),
+      compare(
+        'vertical scroll, 95th percentile frame',
+        'ms',
+        p95(ours.scrollFrames),
+        p95(planby.scrollFrames),
+      ),
       compare('vertical scroll, median frame', 'ms', ours.scrollFrames, planby.scrollFrames),
-      compare('longest task while moving', 'ms', [Math.max(0, ...ours.longTasks)], [Math.max(0, ...planby.longTasks)]),
-      compare('tasks over 50 ms while moving', 'n', [ours.longTasks.filter((t) => t > 50).length], [
-        planby.longTasks.filter((t) => t > 50).length,
-      ]),
+      compare(
+        'longest task while paging and scrolling',
+        'ms',
+        [Math.max(0, ...ours.longTasks)],
+        [Math.max(0, ...planby.longTasks)],
+      ),
+      compare(
+        'tasks over 50 ms while paging and scrolling',
+        'n',
+        [ours.longTasks.filter((t) => t > 50).length],
+        [planby.longTasks.filter((t) => t > 50).length],
+      ),
+      compare(
+        'longest task racing across all channels',
+        'ms',
+        [Math.max(0, ...ours.acrossLongTasks)],
+        [Math.max(0, ...planby.acrossLongTasks)],
+      ),
       compare('heap once drawn', 'MB', ours.heapStart, planby.heapStart),
+      compare('heap half-way across all channels', 'MB', ours.heapHalfway, planby.heapHalfway),
       compare('heap after moving across all channels', 'MB', ours.heapEnd, planby.heapEnd),
     ];
-    console.log(`\n${'guide vs planby 0.4.0'.padEnd(44)} ${'ours'.padStart(10)} ${'planby'.padStart(10)}  ratio`);
+    console.log(
+      `\n${'guide vs planby 0.4.0'.padEnd(44)} ${'ours'.padStart(10)} ${'planby'.padStart(10)}  ratio`,
+    );
     for (const row of rows) {
       console.log(
         `${row.name.padEnd(44)} ${row.ours.toFixed(1).padStart(10)} ${row.planby.toFixed(1).padStart(10)}  ${row.ratio ?? '-'} (${row.unit})`,

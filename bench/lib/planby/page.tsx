@@ -9,7 +9,15 @@ interface GuideData {
   startDate: string;
   endDate: string;
   channels: { uuid: string; logo: string }[];
-  epg: { channelUuid: string; id: string; title: string; description: string; since: string; till: string; image: string }[];
+  epg: {
+    channelUuid: string;
+    id: string;
+    title: string;
+    description: string;
+    since: string;
+    till: string;
+    image: string;
+  }[];
 }
 
 function Guide({ data }: { data: GuideData }) {

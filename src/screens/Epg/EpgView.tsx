@@ -144,7 +144,8 @@ export function EpgView() {
               showsHorizontalScrollIndicator={false}
               windowSize={visibleCount === 1 ? 5 : 3}
               initialNumToRender={5}
-              maxToRenderPerBatch={2}
+              // A column is the costliest thing to draw here: one per batch keeps each frame's work short.
+              maxToRenderPerBatch={1}
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
               onScrollToIndexFailed={() => undefined}
