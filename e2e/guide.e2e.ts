@@ -5,15 +5,17 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
-import { signInThroughForm } from './support/signIn';
 import { waitUntilFullyShown } from './support/shown';
+import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const CELL = '[data-testid^="epg cell "]';
 
 async function openGuide(page: Page): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as { __testing: { navigate(route: string): void } }).__testing.navigate('Epg'));
+  await page.evaluate(() =>
+    (globalThis as unknown as { __testing: { navigate(route: string): void } }).__testing.navigate('Epg'),
+  );
   await page.getByTestId('screen-EpgView').waitFor({ state: 'visible', timeout: 30000 });
 }
 
@@ -23,14 +25,21 @@ function columnsInView(page: Page): Promise<string[]> {
     const row = document.querySelector('[data-testid="epg columns"]')?.getBoundingClientRect();
     if (!row) return [];
     return [...document.querySelectorAll('[data-testid^="epg column "]')]
-      .map((node) => ({ id: node.getAttribute('data-testid')?.slice('epg column '.length) ?? '', box: node.getBoundingClientRect() }))
+      .map((node) => ({
+        id: node.getAttribute('data-testid')?.slice('epg column '.length) ?? '',
+        box: node.getBoundingClientRect(),
+      }))
       .filter(({ box }) => box.left >= row.left - 1 && box.right <= row.right + 1)
       .sort((a, b) => a.box.left - b.box.left)
       .map(({ id }) => id);
   });
 }
 
-async function waitForColumnsInView(page: Page, check: (ids: string[]) => boolean, what: string): Promise<string[]> {
+async function waitForColumnsInView(
+  page: Page,
+  check: (ids: string[]) => boolean,
+  what: string,
+): Promise<string[]> {
   const deadline = Date.now() + 15000;
   for (;;) {
     const ids = await columnsInView(page);
@@ -70,13 +79,18 @@ describe('program guide', () => {
         await signInThroughForm(page, app.url, demo);
         await openGuide(page);
         const perPage = size === 'phone' ? 1 : 3;
-        const first = await waitForColumnsInView(page, (ids) => ids.length === perPage && ids[0] !== 'empty', 'first columns');
+        const first = await waitForColumnsInView(
+          page,
+          (ids) => ids.length === perPage && ids[0] !== 'empty',
+          'first columns',
+        );
         await waitForPrograms(page, first[0]);
         await saveScreenshot(page, `guide-${size}`);
 
         // A tap on the fourth tile of the strip brings its channel's column into view.
         const tiles = page.locator('[data-testid^="channel list item "]');
-        const fourth = (await tiles.nth(3).getAttribute('data-testid'))?.slice('channel list item '.length) ?? '';
+        const fourth =
+          (await tiles.nth(3).getAttribute('data-testid'))?.slice('channel list item '.length) ?? '';
         await tiles.nth(3).click();
         const paged = await waitForColumnsInView(page, (ids) => ids[0] === fourth, 'strip paging');
         await waitForPrograms(page, paged[0]);
@@ -85,12 +99,18 @@ describe('program guide', () => {
         await page.getByTestId('epg columns').hover();
         const before = await columnsInView(page);
         await page.mouse.wheel(viewport.width / perPage, 0);
-        const swiped = await waitForColumnsInView(page, (ids) => ids[0] !== before[0] && ids[0] !== 'empty', 'swipe');
+        const swiped = await waitForColumnsInView(
+          page,
+          (ids) => ids[0] !== before[0] && ids[0] !== 'empty',
+          'swipe',
+        );
         await waitForPrograms(page, swiped[0]);
         // The strip follows: the swiped-to channel's tile scrolls into the strip's middle.
         await page.waitForFunction(
           (id) => {
-            const strip = document.querySelector('[data-testid="screen-EpgView"] [data-testid="channel list"]');
+            const strip = document.querySelector(
+              '[data-testid="screen-EpgView"] [data-testid="channel list"]',
+            );
             const tile = document.querySelector(`[data-testid="channel list item ${id}"]`);
             const a = strip?.getBoundingClientRect();
             const b = tile?.getBoundingClientRect();
@@ -108,7 +128,9 @@ describe('program guide', () => {
         await column.getByTestId('epg day down').first().click();
         await page.waitForFunction(
           ([id, title]) => {
-            const list = document.querySelector(`[data-testid="epg column ${id}"] [data-testid="epg future list"]`);
+            const list = document.querySelector(
+              `[data-testid="epg column ${id}"] [data-testid="epg future list"]`,
+            );
             const box = list?.getBoundingClientRect();
             if (!list || !box) return false;
             const top = document.elementFromPoint(box.left + 20, box.top + 10);
@@ -129,6 +151,95 @@ describe('program guide', () => {
         await saveScreenshot(page, `guide-modal-${size}`);
         await page.getByTestId('close-program-modal').click();
         await page.getByTestId('ProgramModalGate').waitFor({ state: 'detached', timeout: 10000 });
+      } finally {
+        await page.close();
+      }
+    });
+  }
+
+  test('filters channels through the filter modal (tablet)', async () => {
+    const page = await browser.newPage({ viewport: TABLET });
+    try {
+      await signInThroughForm(page, app.url, demo);
+      await openGuide(page);
+      await page.getByTestId('epg filter not applied').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('epg filter button').click();
+      const modal = page.getByTestId('checklist modal');
+      const item = modal.getByTestId('checklist item 1002');
+      await item.waitFor({ state: 'visible', timeout: 30000 });
+      assert.equal(await item.getAttribute('aria-checked'), 'true');
+      await item.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="checklist item 1002"]')?.getAttribute('aria-checked') ===
+          'false',
+        undefined,
+        { polling: 50, timeout: 10000 },
+      );
+      await saveScreenshot(page, 'guide-filter-tablet');
+      await page.getByTestId('close modal').click();
+      await page.getByTestId('epg filter applied').waitFor({ state: 'visible', timeout: 10000 });
+
+      // Reopened, the filter keeps the channel out; ticked again, no filter is applied.
+      await page.getByTestId('epg filter button').click();
+      await modal.getByTestId('checklist item 1002').waitFor({ state: 'visible', timeout: 10000 });
+      assert.equal(await modal.getByTestId('checklist item 1002').getAttribute('aria-checked'), 'false');
+      await modal.getByTestId('checklist item 1002').click();
+      await page.getByTestId('close modal').click();
+      await page.getByTestId('epg filter not applied').waitFor({ state: 'visible', timeout: 10000 });
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+describe('program guide with past days', () => {
+  let browser: Browser;
+  let app: StaticServer;
+  let demo: DemoServer;
+
+  before(async () => {
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir('veldrim-example'));
+    demo = await startE2eDemoServer();
+  });
+  after(async () => {
+    await demo?.close();
+    await app?.close();
+    await browser?.close();
+  });
+
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    test(`shows a catch-up channel's past days and opens a program from them (${size})`, async () => {
+      const page = await browser.newPage({ viewport });
+      try {
+        await signInThroughForm(page, app.url, demo);
+        await openGuide(page);
+        const [first] = await waitForColumnsInView(
+          page,
+          (ids) => ids.length > 0 && ids[0] !== 'empty',
+          'first columns',
+        );
+        await waitForPrograms(page, first);
+        const column = page.getByTestId(`epg column ${first}`);
+        await saveScreenshot(page, `guide-past-before-${size}`);
+
+        await column.getByTestId('epg catch-ups button').click();
+        const pastCell = column.getByTestId('epg past list').locator(CELL).filter({ visible: true }).last();
+        await pastCell.waitFor({ state: 'visible', timeout: 10000 });
+        await column.getByTestId('epg next programs button').waitFor({ state: 'visible', timeout: 10000 });
+        // The column has come to rest at its top once the bar is fully shown.
+        await waitUntilFullyShown(page, `[data-testid="epg column ${first}"] [data-testid="epg next programs button"]`);
+        await saveScreenshot(page, `guide-past-${size}`);
+        await pastCell.click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+        await saveScreenshot(page, `guide-past-modal-${size}`);
+        await page.getByTestId('close-program-modal').click();
+
+        // Back to the programs ahead.
+        await column.getByTestId('epg next programs button').click();
+        await column.getByTestId('epg catch-ups button').waitFor({ state: 'visible', timeout: 10000 });
       } finally {
         await page.close();
       }

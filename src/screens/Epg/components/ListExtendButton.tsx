@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     right: 0,
     height: LIST_EXTEND_BUTTON_HEIGHT,
     backgroundColor: palette.nevada,
+    // Above the lists' sticky day headers, which it covers.
+    zIndex: 20,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
