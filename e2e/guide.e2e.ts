@@ -229,7 +229,10 @@ describe('program guide with past days', () => {
         await pastCell.waitFor({ state: 'visible', timeout: 10000 });
         await column.getByTestId('epg next programs button').waitFor({ state: 'visible', timeout: 10000 });
         // The column has come to rest at its top once the bar is fully shown.
-        await waitUntilFullyShown(page, `[data-testid="epg column ${first}"] [data-testid="epg next programs button"]`);
+        await waitUntilFullyShown(
+          page,
+          `[data-testid="epg column ${first}"] [data-testid="epg next programs button"]`,
+        );
         await saveScreenshot(page, `guide-past-${size}`);
         await pastCell.click();
         await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
