@@ -10,7 +10,7 @@ import { BackendSdk } from '@/platform/sdk';
 import { AppStorage } from '@/platform/storage';
 import * as ChannelFilterStore from '@/services/channelFilter';
 import { EpgColumnsStore, type EpgStoreColumn, type EpgTimeRange } from '@/services/epgColumns';
-import { selectedListStream } from '@/services/favChannelLists/FavChannelListService';
+import { FavChannelListService } from '@/services/favChannelLists';
 import { getWindowDimensions, windowDimensionsStream } from '@/services/layout';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { videoOutputStream } from '@/state/playback';
@@ -101,7 +101,7 @@ export function useEpgScreen() {
     )
       .ignoreErrors()
       .toProperty();
-    const channelsStream: Property<Channel[], never> = selectedListStream
+    const channelsStream: Property<Channel[], never> = FavChannelListService.selectedListStream
       .ignoreErrors()
       .map((list) => list.channels)
       .toProperty();
