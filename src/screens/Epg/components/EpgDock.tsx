@@ -40,7 +40,7 @@ export interface EpgDockProps {
   style: { width: number; height: number };
 }
 
-export function getDockSizes(width: number, height: number, canGoBackwards: boolean, showsButtons: boolean) {
+function getDockSizes(width: number, height: number, canGoBackwards: boolean, showsButtons: boolean) {
   const listArea = height - 2 * MARGIN - PROGRAM_DOCK_HEIGHT;
   const futureListHeight = showsButtons ? listArea - LIST_EXTEND_BUTTON_HEIGHT : listArea;
   const bandHeight = showsButtons ? (canGoBackwards ? futureListHeight : LIST_EXTEND_BUTTON_HEIGHT) : 0;
@@ -131,12 +131,12 @@ function EpgDockBase({
   const progress = running ? progressOf(running.start, running.duration, now) : 0;
   const isLocked = isChannelLocked(channel, user);
   const isRecordable = isChannelRecordable(channel, user);
+  const runningRef = useRef(running);
+  runningRef.current = running;
   const onCardPress = useCallback(
     () => latest.current.openModal({ schedule: runningRef.current ?? null, channel: latest.current.channel }),
     [],
   );
-  const runningRef = useRef(running);
-  runningRef.current = running;
 
   const fadeButtons = (offset: number) => {
     const { maxOffset } = scrollState.current;

@@ -20,7 +20,7 @@ export interface EpgColumn {
 /** Channel id -> start (unix seconds) -> the recording of that slot. */
 export type RecordingsIndex = Map<string, Map<number, Recording>>;
 
-export function emptyColumn(channelId: string | null): EpgColumn {
+function emptyColumn(channelId: string | null): EpgColumn {
   return { channelId, from: null, to: null, schedules: [], cells: [] };
 }
 
@@ -34,7 +34,7 @@ export function focusSlice(channels: readonly Channel[], focusIndex: number, cou
   return channels.slice(focusIndex, focusIndex + count);
 }
 
-export function toCells(column: EpgStoreColumn, recordings: RecordingsIndex): EpgCell[] {
+function toCells(column: EpgStoreColumn, recordings: RecordingsIndex): EpgCell[] {
   const byStart = recordings.get(String(column.channel.id));
   return column.schedules.map((schedule) => ({
     schedule: { ...schedule, duration: schedule.end - schedule.start },

@@ -52,7 +52,7 @@ export function createFocusIndexStream(
 
 // Enough for the columns in view and several pages either side, few enough that paging across a
 // line-up of a thousand channels keeps the memory flat.
-export const KEPT_COLUMNS = 48;
+const KEPT_COLUMNS = 48;
 
 /**
  * The store's lists folded into the latest column per channel id. The columns delivered last are
