@@ -239,6 +239,26 @@ describe('program guide with past days', () => {
         await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
         await saveScreenshot(page, `guide-past-modal-${size}`);
         await page.getByTestId('close-program-modal').click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'detached', timeout: 10000 });
+
+        // Scrolled up to its spinner, the past list comes to rest there and gets the day before.
+        const pastList = column.getByTestId('epg past list');
+        const contentHeight = () =>
+          pastList.evaluate((list) => {
+            const scroller = [list, ...list.querySelectorAll('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 10,
+            );
+            return scroller?.scrollHeight ?? 0;
+          });
+        const heightBefore = await contentHeight();
+        await pastList.hover();
+        await page.mouse.wheel(0, -20000);
+        const deadline = Date.now() + 15000;
+        while ((await contentHeight()) < heightBefore + 500) {
+          if (Date.now() > deadline) throw new Error('the past list got no earlier day');
+          await page.waitForTimeout(50);
+        }
+        await saveScreenshot(page, `guide-past-earlier-day-${size}`);
 
         // Back to the programs ahead.
         await column.getByTestId('epg next programs button').click();

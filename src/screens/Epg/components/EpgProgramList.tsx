@@ -29,6 +29,7 @@ import {
 } from '../data/dayList';
 import { EpgCellView } from './EpgCellView';
 import { EpgSectionHeader } from './EpgSectionHeader';
+import { useScrollRest } from './useScrollRest';
 
 export interface OpenProgram {
   schedule: Schedule | null;
@@ -97,6 +98,8 @@ function EpgProgramListBase({
     latestGroupLength: 0,
     scrollDirection: null as -1 | 1 | null,
     isTriggeredByScrollEnd: false,
+    // A scroll the list asked for itself, which is no subscriber's fling.
+    isScrollingByRequest: false,
   }).current;
   const latest = useRef({ layout, groups, hasSpinner, onTopReached, onEndReached });
   latest.current = { layout, groups, hasSpinner, onTopReached, onEndReached };
@@ -109,7 +112,9 @@ function EpgProgramListBase({
       const entry = current.sectionStarts[sectionIndex];
       // A section not laid out yet: the request is dropped.
       if (entry === undefined) return;
-      list.current?.scrollToOffset({ offset: Math.max(0, current.offsets[entry] - viewOffset), animated });
+      const offset = Math.max(0, current.offsets[entry] - viewOffset);
+      if (offset !== fields.latestY) fields.isScrollingByRequest = true;
+      list.current?.scrollToOffset({ offset, animated });
     },
     [fields],
   );
@@ -178,14 +183,20 @@ function EpgProgramListBase({
     if (fields.scrollDirection === 1) scrollToBottom();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    fields.latestY = event.nativeEvent.contentOffset.y;
-  };
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // A fling of the past list that comes to rest inside the spinner section asks for the day before.
+  const scrollRest = useScrollRest((offsetY) => {
+    if (fields.isScrollingByRequest) {
+      fields.isScrollingByRequest = false;
+      return;
+    }
     if (mode !== 'past' || !latest.current.hasSpinner || fields.isTriggeredByScrollEnd) return;
-    if (event.nativeEvent.contentOffset.y >= SPINNER_SECTION_HEIGHT) return;
+    if (offsetY >= SPINNER_SECTION_HEIGHT) return;
     fields.isTriggeredByScrollEnd = true;
     showPrevSection(0);
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    fields.latestY = event.nativeEvent.contentOffset.y;
+    scrollRest.onScrollOffset(fields.latestY);
   };
 
   const channelId = channel?.id;
@@ -247,7 +258,7 @@ function EpgProgramListBase({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollEndDrag={onScrollDragEnd}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onMomentumScrollEnd={scrollRest.onMomentumScrollEnd}
       onEndReached={mode === 'future' ? () => latest.current.onEndReached() : undefined}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onContentSizeChange={onContentSizeChange}
