@@ -263,7 +263,7 @@ function EpgProgramListBase({
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onContentSizeChange={onContentSizeChange}
       initialNumToRender={Math.ceil(height / PROGRAM_ROW_HEIGHT) + 1}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={4}
       windowSize={3}
       showsVerticalScrollIndicator={false}
       testID={`epg ${mode} list`}
