@@ -124,7 +124,14 @@ const MOVE = `async ({ selector, axis, step, frames: count }) => {
   return { frames, longTasks };
 }`;
 
-const move = (page: Page, args: { selector: string; axis: 'x' | 'y'; step: number; frames: number }) =>
+interface MoveArgs {
+  selector: string;
+  axis: 'x' | 'y';
+  step: number;
+  frames: number;
+}
+
+const move = (page: Page, args: MoveArgs) =>
   page.evaluate(`(${MOVE})(${JSON.stringify(args)})`) as Promise<Motion>;
 
 // Page source: navigates to the guide and resolves with the time until every column in view shows
@@ -178,8 +185,31 @@ const emptyFigures = (): Figures => ({
   heapEnd: [],
 });
 
+interface MotionPlan {
+  paging: MoveArgs;
+  scrolling: MoveArgs;
+  // One half of the way across every channel, run twice with the heap taken after each.
+  acrossHalf: MoveArgs;
+}
+
+// The motions of one run, into the figures: paging, scrolling, then across every channel.
+async function measureMotion(page: Page, plan: MotionPlan, figures: Figures): Promise<void> {
+  figures.heapStart.push(await heapMb(page));
+  const paging = await move(page, plan.paging);
+  const scrolling = await move(page, plan.scrolling);
+  figures.pagingFrames.push(...paging.frames);
+  figures.scrollFrames.push(...scrolling.frames);
+  figures.longTasks.push(...paging.longTasks, ...scrolling.longTasks);
+  for (const heap of [figures.heapHalfway, figures.heapEnd]) {
+    const across = await move(page, plan.acrossHalf);
+    figures.acrossLongTasks.push(...across.longTasks);
+    heap.push(await heapMb(page));
+  }
+}
+
 async function measureOurs(browser: Browser, appUrl: string, demo: Parameters<typeof signInThroughForm>[2]) {
   const figures = emptyFigures();
+  const row = '[data-testid="epg columns"]';
   for (let run = 0; run < RUNS; run++) {
     const page = await browser.newPage({ viewport: TABLET });
     try {
@@ -189,34 +219,16 @@ async function measureOurs(browser: Browser, appUrl: string, demo: Parameters<ty
       const columnWidth = await page.evaluate(
         () => document.querySelector('[data-testid^="epg column "]')?.getBoundingClientRect().width ?? 0,
       );
-      figures.heapStart.push(await heapMb(page));
-      // Swipes: a column's width over eight frames, thirty columns on.
-      const paging = await move(page, {
-        selector: '[data-testid="epg columns"]',
-        axis: 'x',
-        step: columnWidth / 8,
-        frames: 240,
-      });
-      const scrolling = await move(page, {
-        selector: '[data-testid="epg columns"] [data-testid="epg future list"]',
-        axis: 'y',
-        step: 40,
-        frames: 240,
-      });
-      figures.pagingFrames.push(...paging.frames);
-      figures.scrollFrames.push(...scrolling.frames);
-      figures.longTasks.push(...paging.longTasks, ...scrolling.longTasks);
-      // Across every channel, a column a frame, with the heap taken half-way and at the end.
-      for (const heap of [figures.heapHalfway, figures.heapEnd]) {
-        const across = await move(page, {
-          selector: '[data-testid="epg columns"]',
-          axis: 'x',
-          step: columnWidth,
-          frames: CHANNELS / 2,
-        });
-        figures.acrossLongTasks.push(...across.longTasks);
-        heap.push(await heapMb(page));
-      }
+      await measureMotion(
+        page,
+        {
+          // Swipes: a column's width over eight frames, thirty columns on.
+          paging: { selector: row, axis: 'x', step: columnWidth / 8, frames: 240 },
+          scrolling: { selector: `${row} [data-testid="epg future list"]`, axis: 'y', step: 40, frames: 240 },
+          acrossHalf: { selector: row, axis: 'x', step: columnWidth, frames: CHANNELS / 2 },
+        },
+        figures,
+      );
     } finally {
       await page.close();
     }
@@ -226,6 +238,7 @@ async function measureOurs(browser: Browser, appUrl: string, demo: Parameters<ty
 
 async function measurePlanby(browser: Browser, url: string) {
   const figures = emptyFigures();
+  const grid = '[data-testid="container"]';
   for (let run = 0; run < Math.min(RUNS, 3); run++) {
     const page = await browser.newPage({ viewport: TABLET });
     try {
@@ -237,32 +250,15 @@ async function measurePlanby(browser: Browser, url: string) {
       );
       figures.firstDrawn.push((await drawnAt.jsonValue()) as number);
       if (run > 0) continue;
-      figures.heapStart.push(await heapMb(page));
-      const paging = await move(page, {
-        selector: '[data-testid="container"]',
-        axis: 'x',
-        step: 40,
-        frames: 240,
-      });
-      const scrolling = await move(page, {
-        selector: '[data-testid="container"]',
-        axis: 'y',
-        step: 40,
-        frames: 240,
-      });
-      figures.pagingFrames.push(...paging.frames);
-      figures.scrollFrames.push(...scrolling.frames);
-      figures.longTasks.push(...paging.longTasks, ...scrolling.longTasks);
-      for (const heap of [figures.heapHalfway, figures.heapEnd]) {
-        const across = await move(page, {
-          selector: '[data-testid="container"]',
-          axis: 'y',
-          step: 70,
-          frames: CHANNELS / 2,
-        });
-        figures.acrossLongTasks.push(...across.longTasks);
-        heap.push(await heapMb(page));
-      }
+      await measureMotion(
+        page,
+        {
+          paging: { selector: grid, axis: 'x', step: 40, frames: 240 },
+          scrolling: { selector: grid, axis: 'y', step: 40, frames: 240 },
+          acrossHalf: { selector: grid, axis: 'y', step: 70, frames: CHANNELS / 2 },
+        },
+        figures,
+      );
     } finally {
       await page.close();
     }

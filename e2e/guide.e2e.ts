@@ -56,14 +56,20 @@ async function waitForPrograms(page: Page, channelId: string): Promise<void> {
   await column.getByTestId('epg column loading').waitFor({ state: 'detached', timeout: 30000 });
 }
 
-describe('program guide', () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
+interface GuideServers {
+  readonly browser: Browser;
+  readonly app: StaticServer;
+  readonly demo: DemoServer;
+}
 
+// A browser, the brand's web build and a demo back end for the tests of one describe block.
+function guideServers(brand: string): GuideServers {
+  let browser: Browser | undefined;
+  let app: StaticServer | undefined;
+  let demo: DemoServer | undefined;
   before(async () => {
     browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir('dodudid'));
+    app = await serveDirectory(webBuildDir(brand));
     demo = await startE2eDemoServer();
   });
   after(async () => {
@@ -71,12 +77,31 @@ describe('program guide', () => {
     await app?.close();
     await browser?.close();
   });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the guide servers have not started');
+    return value;
+  };
+  return {
+    get browser() {
+      return started(browser);
+    },
+    get app() {
+      return started(app);
+    },
+    get demo() {
+      return started(demo);
+    },
+  };
+}
+
+describe('program guide', () => {
+  const servers = guideServers('dodudid');
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`opens on the first channels, pages by the strip and by swipe, moves a day and opens a program (${size})`, async () => {
-      const page = await browser.newPage({ viewport });
+      const page = await servers.browser.newPage({ viewport });
       try {
-        await signInThroughForm(page, app.url, demo);
+        await signInThroughForm(page, servers.app.url, servers.demo);
         await openGuide(page);
         const perPage = size === 'phone' ? 1 : 3;
         const first = await waitForColumnsInView(
@@ -158,9 +183,9 @@ describe('program guide', () => {
   }
 
   test('filters channels through the filter modal (tablet)', async () => {
-    const page = await browser.newPage({ viewport: TABLET });
+    const page = await servers.browser.newPage({ viewport: TABLET });
     try {
-      await signInThroughForm(page, app.url, demo);
+      await signInThroughForm(page, servers.app.url, servers.demo);
       await openGuide(page);
       await page.getByTestId('epg filter not applied').waitFor({ state: 'visible', timeout: 30000 });
       await page.getByTestId('epg filter button').click();
@@ -194,26 +219,13 @@ describe('program guide', () => {
 });
 
 describe('program guide with past days', () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
-
-  before(async () => {
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir('veldrim-example'));
-    demo = await startE2eDemoServer();
-  });
-  after(async () => {
-    await demo?.close();
-    await app?.close();
-    await browser?.close();
-  });
+  const servers = guideServers('veldrim-example');
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`shows a catch-up channel's past days and opens a program from them (${size})`, async () => {
-      const page = await browser.newPage({ viewport });
+      const page = await servers.browser.newPage({ viewport });
       try {
-        await signInThroughForm(page, app.url, demo);
+        await signInThroughForm(page, servers.app.url, servers.demo);
         await openGuide(page);
         const [first] = await waitForColumnsInView(
           page,
