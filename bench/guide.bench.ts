@@ -185,17 +185,36 @@ const emptyFigures = (): Figures => ({
   heapEnd: [],
 });
 
+// Marks the future list of the first column in view, the one the vertical scroll moves (the row
+// also holds columns drawn ahead outside the view).
+async function markListInView(page: Page): Promise<void> {
+  const marked = await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="epg columns"]')?.getBoundingClientRect();
+    const column = [...document.querySelectorAll('[data-testid^="epg column "]')].find((node) => {
+      const box = node.getBoundingClientRect();
+      return row !== undefined && box.left >= row.left - 1 && box.right <= row.right + 1;
+    });
+    const list = column?.querySelector('[data-testid="epg future list"]');
+    list?.setAttribute('data-bench-list', 'scrolled');
+    return list !== undefined && list !== null;
+  });
+  if (!marked) throw new Error('no day list in view');
+}
+
 interface MotionPlan {
   paging: MoveArgs;
   scrolling: MoveArgs;
   // One half of the way across every channel, run twice with the heap taken after each.
   acrossHalf: MoveArgs;
+  // Run once paging has ended, before the scrolling.
+  beforeScrolling?: (page: Page) => Promise<void>;
 }
 
 // The motions of one run, into the figures: paging, scrolling, then across every channel.
 async function measureMotion(page: Page, plan: MotionPlan, figures: Figures): Promise<void> {
   figures.heapStart.push(await heapMb(page));
   const paging = await move(page, plan.paging);
+  await plan.beforeScrolling?.(page);
   const scrolling = await move(page, plan.scrolling);
   figures.pagingFrames.push(...paging.frames);
   figures.scrollFrames.push(...scrolling.frames);
@@ -224,8 +243,9 @@ async function measureOurs(browser: Browser, appUrl: string, demo: Parameters<ty
         {
           // Swipes: a column's width over eight frames, thirty columns on.
           paging: { selector: row, axis: 'x', step: columnWidth / 8, frames: 240 },
-          scrolling: { selector: `${row} [data-testid="epg future list"]`, axis: 'y', step: 40, frames: 240 },
+          scrolling: { selector: '[data-bench-list="scrolled"]', axis: 'y', step: 40, frames: 240 },
           acrossHalf: { selector: row, axis: 'x', step: columnWidth, frames: CHANNELS / 2 },
+          beforeScrolling: markListInView,
         },
         figures,
       );
