@@ -146,6 +146,19 @@ describe('program guide', () => {
         );
         await saveScreenshot(page, `guide-swiped-${size}`);
 
+        if (size === 'tablet') {
+          // Turned to portrait (two columns in view), the row comes back to the focused channel.
+          await page.setViewportSize({ width: TABLET.height, height: TABLET.width });
+          await waitForColumnsInView(page, (ids) => ids.length === 2 && ids[0] === swiped[0], 'rotation');
+          await saveScreenshot(page, 'guide-portrait-tablet');
+          await page.setViewportSize(TABLET);
+          await waitForColumnsInView(
+            page,
+            (ids) => ids.length === 3 && ids[0] === swiped[0],
+            'rotation back',
+          );
+        }
+
         // The down arrow of the first day moves the list to the next day's header.
         const column = page.getByTestId(`epg column ${swiped[0]}`);
         const headers = column.getByTestId('epg day header');
