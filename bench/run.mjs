@@ -3,7 +3,8 @@
 // headless Chromium, the time from a play press to the first video frame, and every
 // bench/*.bench.ts (each prints "BENCH {json}" lines), among them the load on the demo back end
 // (requests per second, p99 latency, errors, the server's peak memory) and the search screen
-// (submit to first results drawn and to all sources in, 1000 channels).
+// (submit to first results drawn and to all sources in, 1000 channels), and the program guide
+// beside planby 0.4.0 (1000 channels, 8 days; `npm run bench guide` runs that one alone).
 // Writes bench-output/report.json and prints a table.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';

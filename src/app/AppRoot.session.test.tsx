@@ -15,10 +15,6 @@ import { ACTION_USER_SESSION_LOST } from '@/state/user/sessionLost';
 import { AppRoot } from './AppRoot';
 import { layOutRoot } from './testing/rootHarness';
 
-// Once loaded, the favourite list service follows the selection for the app's life; these tests
-// are about what the root itself follows.
-jest.mock('@/services/favChannelLists', () => ({ FavChannelListService: {} }));
-
 let sdk: FakeSdk;
 beforeAll(() => {
   sdk = installFakeSdk();

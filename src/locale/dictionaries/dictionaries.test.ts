@@ -242,15 +242,15 @@ const decidedEntries: [string, ...(string | null)[]][] = [
 const placeholdersOf = (text: string) => (text.match(/\$\d/g) ?? []).sort();
 
 describe('translation dictionaries', () => {
-  it('hold the expected number of keys, 418 in all', () => {
+  it('hold the expected number of keys, 420 in all', () => {
     expect(languages.map((language) => [language, entries(language).length])).toEqual([
-      ['en', 415],
-      ['zh', 401],
-      ['nl', 405],
-      ['fi', 405],
+      ['en', 417],
+      ['zh', 403],
+      ['nl', 407],
+      ['fi', 407],
     ]);
     const allKeys = new Set(languages.flatMap((language) => Object.keys(dictionaries[language])));
-    expect(allKeys.size).toBe(418);
+    expect(allKeys.size).toBe(420);
   });
 
   it.each(decidedEntries)('give the decided texts of %j', (key, ...texts) => {

@@ -1,0 +1,296 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { webBuildDir } from './support/paths';
+import { waitUntilFullyShown } from './support/shown';
+import { signInThroughForm } from './support/signIn';
+import { type StaticServer, serveDirectory } from './support/staticServer';
+
+const SIZES = { phone: PHONE, tablet: TABLET };
+const CELL = '[data-testid^="epg cell "]';
+
+async function openGuide(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { __testing: { navigate(route: string): void } }).__testing.navigate('Epg'),
+  );
+  await page.getByTestId('screen-EpgView').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+// The channel ids of the columns whose left edge lies within the row, left to right.
+function columnsInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-testid="epg columns"]')?.getBoundingClientRect();
+    if (!row) return [];
+    return [...document.querySelectorAll('[data-testid^="epg column "]')]
+      .map((node) => ({
+        id: node.getAttribute('data-testid')?.slice('epg column '.length) ?? '',
+        box: node.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.left >= row.left - 1 && box.right <= row.right + 1)
+      .sort((a, b) => a.box.left - b.box.left)
+      .map(({ id }) => id);
+  });
+}
+
+async function waitForColumnsInView(
+  page: Page,
+  check: (ids: string[]) => boolean,
+  what: string,
+): Promise<string[]> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const ids = await columnsInView(page);
+    if (check(ids)) return ids;
+    if (Date.now() > deadline) throw new Error(`${what}: columns in view ${ids.join(',')}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+// The first column in view with its rows drawn (not the loading look).
+async function waitForPrograms(page: Page, channelId: string): Promise<void> {
+  const column = page.getByTestId(`epg column ${channelId}`);
+  await column.locator(CELL).first().waitFor({ state: 'visible', timeout: 30000 });
+  await column.getByTestId('epg column loading').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+interface GuideServers {
+  readonly browser: Browser;
+  readonly app: StaticServer;
+  readonly demo: DemoServer;
+}
+
+// A browser, the brand's web build and a demo back end for the tests of one describe block.
+function guideServers(brand: string): GuideServers {
+  let browser: Browser | undefined;
+  let app: StaticServer | undefined;
+  let demo: DemoServer | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    app = await serveDirectory(webBuildDir(brand));
+    demo = await startE2eDemoServer();
+  });
+  after(async () => {
+    await demo?.close();
+    await app?.close();
+    await browser?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the guide servers have not started');
+    return value;
+  };
+  return {
+    get browser() {
+      return started(browser);
+    },
+    get app() {
+      return started(app);
+    },
+    get demo() {
+      return started(demo);
+    },
+  };
+}
+
+describe('program guide', () => {
+  const servers = guideServers('dodudid');
+
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    test(`opens on the first channels, pages by the strip and by swipe, moves a day and opens a program (${size})`, async () => {
+      const page = await servers.browser.newPage({ viewport });
+      try {
+        await signInThroughForm(page, servers.app.url, servers.demo);
+        await openGuide(page);
+        const perPage = size === 'phone' ? 1 : 3;
+        const first = await waitForColumnsInView(
+          page,
+          (ids) => ids.length === perPage && ids[0] !== 'empty',
+          'first columns',
+        );
+        await waitForPrograms(page, first[0]);
+        await saveScreenshot(page, `guide-${size}`);
+
+        // A tap on the fourth tile of the strip brings its channel's column into view.
+        const tiles = page.locator('[data-testid^="channel list item "]');
+        const fourth =
+          (await tiles.nth(3).getAttribute('data-testid'))?.slice('channel list item '.length) ?? '';
+        await tiles.nth(3).click();
+        const paged = await waitForColumnsInView(page, (ids) => ids[0] === fourth, 'strip paging');
+        await waitForPrograms(page, paged[0]);
+
+        // A swipe of the row moves on by one column and the strip follows.
+        await page.getByTestId('epg columns').hover();
+        const before = await columnsInView(page);
+        await page.mouse.wheel(viewport.width / perPage, 0);
+        const swiped = await waitForColumnsInView(
+          page,
+          (ids) => ids[0] !== before[0] && ids[0] !== 'empty',
+          'swipe',
+        );
+        await waitForPrograms(page, swiped[0]);
+        // The strip follows: the swiped-to channel's tile scrolls into the strip's middle.
+        await page.waitForFunction(
+          (id) => {
+            const strip = document.querySelector(
+              '[data-testid="screen-EpgView"] [data-testid="channel list"]',
+            );
+            const tile = document.querySelector(`[data-testid="channel list item ${id}"]`);
+            const a = strip?.getBoundingClientRect();
+            const b = tile?.getBoundingClientRect();
+            return !!a && !!b && b.left >= a.left && b.right <= a.right;
+          },
+          swiped[0],
+          { polling: 50, timeout: 10000 },
+        );
+        await saveScreenshot(page, `guide-swiped-${size}`);
+
+        if (size === 'tablet') {
+          // Turned to portrait (two columns in view), the row comes back to the focused channel.
+          await page.setViewportSize({ width: TABLET.height, height: TABLET.width });
+          await waitForColumnsInView(page, (ids) => ids.length === 2 && ids[0] === swiped[0], 'rotation');
+          await saveScreenshot(page, 'guide-portrait-tablet');
+          await page.setViewportSize(TABLET);
+          await waitForColumnsInView(
+            page,
+            (ids) => ids.length === 3 && ids[0] === swiped[0],
+            'rotation back',
+          );
+        }
+
+        // The down arrow of the first day moves the list to the next day's header.
+        const column = page.getByTestId(`epg column ${swiped[0]}`);
+        const headers = column.getByTestId('epg day header');
+        const secondTitle = await headers.nth(1).textContent();
+        await column.getByTestId('epg day down').first().click();
+        await page.waitForFunction(
+          ([id, title]) => {
+            const list = document.querySelector(
+              `[data-testid="epg column ${id}"] [data-testid="epg future list"]`,
+            );
+            const box = list?.getBoundingClientRect();
+            if (!list || !box) return false;
+            const top = document.elementFromPoint(box.left + 20, box.top + 10);
+            return top?.closest('[data-testid="epg day header"]')?.textContent === title;
+          },
+          [swiped[0], secondTitle] as const,
+          { polling: 50, timeout: 10000 },
+        );
+        await saveScreenshot(page, `guide-next-day-${size}`);
+
+        // A program of the next day opens in the program modal.
+        const cell = column.locator(CELL).filter({ visible: true }).nth(1);
+        const label = (await cell.getAttribute('aria-label')) ?? '';
+        await cell.click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+        assert.ok(label.length > 5);
+        await saveScreenshot(page, `guide-modal-${size}`);
+        await page.getByTestId('close-program-modal').click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'detached', timeout: 10000 });
+      } finally {
+        await page.close();
+      }
+    });
+  }
+
+  test('filters channels through the filter modal (tablet)', async () => {
+    const page = await servers.browser.newPage({ viewport: TABLET });
+    try {
+      await signInThroughForm(page, servers.app.url, servers.demo);
+      await openGuide(page);
+      await page.getByTestId('epg filter not applied').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('epg filter button').click();
+      const modal = page.getByTestId('checklist modal');
+      const item = modal.getByTestId('checklist item 1002');
+      await item.waitFor({ state: 'visible', timeout: 30000 });
+      assert.equal(await item.getAttribute('aria-checked'), 'true');
+      await item.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="checklist item 1002"]')?.getAttribute('aria-checked') ===
+          'false',
+        undefined,
+        { polling: 50, timeout: 10000 },
+      );
+      await saveScreenshot(page, 'guide-filter-tablet');
+      await page.getByTestId('close modal').click();
+      await page.getByTestId('epg filter applied').waitFor({ state: 'visible', timeout: 10000 });
+
+      // Reopened, the filter keeps the channel out; ticked again, no filter is applied.
+      await page.getByTestId('epg filter button').click();
+      await modal.getByTestId('checklist item 1002').waitFor({ state: 'visible', timeout: 10000 });
+      assert.equal(await modal.getByTestId('checklist item 1002').getAttribute('aria-checked'), 'false');
+      await modal.getByTestId('checklist item 1002').click();
+      await page.getByTestId('close modal').click();
+      await page.getByTestId('epg filter not applied').waitFor({ state: 'visible', timeout: 10000 });
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+describe('program guide with past days', () => {
+  const servers = guideServers('veldrim-example');
+
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    test(`shows a catch-up channel's past days and opens a program from them (${size})`, async () => {
+      const page = await servers.browser.newPage({ viewport });
+      try {
+        await signInThroughForm(page, servers.app.url, servers.demo);
+        await openGuide(page);
+        const [first] = await waitForColumnsInView(
+          page,
+          (ids) => ids.length > 0 && ids[0] !== 'empty',
+          'first columns',
+        );
+        await waitForPrograms(page, first);
+        const column = page.getByTestId(`epg column ${first}`);
+        await saveScreenshot(page, `guide-past-before-${size}`);
+
+        await column.getByTestId('epg catch-ups button').click();
+        const pastCell = column.getByTestId('epg past list').locator(CELL).filter({ visible: true }).last();
+        await pastCell.waitFor({ state: 'visible', timeout: 10000 });
+        await column.getByTestId('epg next programs button').waitFor({ state: 'visible', timeout: 10000 });
+        // The column has come to rest at its top once the bar is fully shown.
+        await waitUntilFullyShown(
+          page,
+          `[data-testid="epg column ${first}"] [data-testid="epg next programs button"]`,
+        );
+        await saveScreenshot(page, `guide-past-${size}`);
+        await pastCell.click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
+        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+        await saveScreenshot(page, `guide-past-modal-${size}`);
+        await page.getByTestId('close-program-modal').click();
+        await page.getByTestId('ProgramModalGate').waitFor({ state: 'detached', timeout: 10000 });
+
+        // Scrolled up to its spinner, the past list comes to rest there and gets the day before.
+        const pastList = column.getByTestId('epg past list');
+        const contentHeight = () =>
+          pastList.evaluate((list) => {
+            const scroller = [list, ...list.querySelectorAll('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 10,
+            );
+            return scroller?.scrollHeight ?? 0;
+          });
+        const heightBefore = await contentHeight();
+        await pastList.hover();
+        await page.mouse.wheel(0, -20000);
+        const deadline = Date.now() + 15000;
+        while ((await contentHeight()) < heightBefore + 500) {
+          if (Date.now() > deadline) throw new Error('the past list got no earlier day');
+          await page.waitForTimeout(50);
+        }
+        await saveScreenshot(page, `guide-past-earlier-day-${size}`);
+
+        // Back to the programs ahead.
+        await column.getByTestId('epg next programs button').click();
+        await column.getByTestId('epg catch-ups button').waitFor({ state: 'visible', timeout: 10000 });
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
