@@ -16,6 +16,7 @@ beforeAll(() => {
 afterAll(resetLocaleState);
 beforeEach(() => installFakeSdk());
 afterEach(() => {
+  jest.useRealTimers();
   act(() => SearchDialogState.closeSearchDialog({ resetState: true }));
   jest.restoreAllMocks();
   uninstallFakeSdk();
@@ -63,7 +64,12 @@ describe('SearchDialog', () => {
     expect(screen.getByTestId('SearchDialog')).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Search'), ' news ');
+    jest.useFakeTimers();
     submit();
+    // the dialog closes and the screen opens in the next task
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     expect(screen.queryByTestId('SearchDialog')).toBeNull();
     expect(navigate.mock.calls).toEqual([['Search', { searchText: 'news', searchType: 'future' }]]);
     // the requests are sent before the screen is asked for

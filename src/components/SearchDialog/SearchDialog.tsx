@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RouteKeys } from '@/config/constants';
@@ -23,12 +23,14 @@ export function SearchDialog() {
   const position = useMemo(() => [styles.dialog, { top: record.top }], [record.top]);
   if (!record.isOpen) return null;
   const submit = (keyword: string) => {
-    // The search's requests go out first; the screen that shows it draws while they run (as a
-    // transition, so that its drawing waits for the requests to leave).
+    // The search's requests go out first and the screen that shows it draws while they run: the
+    // requests leave after a few promise steps, which a drawing started in this task would hold up.
     SearchResultsService.startProgramsStream(keyword, user ?? guestUser);
-    SearchDialogState.closeSearchDialog();
     const params = { searchText: keyword, searchType: record.searchType };
-    startTransition(() => NavigationService.navigate(RouteKeys.KEY_SEARCH, params));
+    setTimeout(() => {
+      SearchDialogState.closeSearchDialog();
+      NavigationService.navigate(RouteKeys.KEY_SEARCH, params);
+    }, 0);
   };
   return (
     <SearchBar
