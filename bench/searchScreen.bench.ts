@@ -123,9 +123,11 @@ async function main(): Promise<void> {
             const check = settle(() => {
               const screen = resultsShown();
               if (screen) {
-                // Let the observer take the last answers of this search.
+                // The results are drawn in this frame; the observer then takes the last answers
+                // of this search (the wait is no part of the figure).
+                const drawnAt = performance.now();
                 setTimeout(
-                  settle(() => finish(performance.now(), screen)),
+                  settle(() => finish(drawnAt, screen)),
                   100,
                 );
               } else if (performance.now() > deadline) {
