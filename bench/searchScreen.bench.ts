@@ -116,7 +116,8 @@ async function main(): Promise<void> {
                 drawn: drawnAt - start,
                 sourcesIn: Math.max(...asked.map((e) => e.responseEnd)) - start,
                 requestsOut: Math.min(...asked.map((e) => e.startTime)) - start,
-                inPage: (Number.isNaN(inPageAt) ? drawnAt : inPageAt) - start,
+                // A change that only the frame check saw counts at that frame.
+                inPage: (Number.isNaN(inPageAt) ? drawnAt : Math.min(inPageAt, drawnAt)) - start,
                 hits: screen.querySelectorAll('[data-testid^="card-"]').length,
               });
             };
