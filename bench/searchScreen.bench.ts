@@ -37,6 +37,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const drawn: number[] = [];
   const sourcesIn: number[] = [];
+  const requestsOut: number[] = [];
+  const inPage: number[] = [];
   let hits = 0;
   try {
     const keywords = (await guideKeywords(demo.url)).slice(0, RUNS + 1);
@@ -60,7 +62,13 @@ async function main(): Promise<void> {
         (field, paths) =>
           // Every callback settles the promise, by a value or an error: a throw inside a frame
           // callback would otherwise leave the benchmark waiting for ever.
-          new Promise<{ drawn: number; sourcesIn: number; hits: number }>((resolve, reject) => {
+          new Promise<{
+            drawn: number;
+            sourcesIn: number;
+            requestsOut: number;
+            inPage: number;
+            hits: number;
+          }>((resolve, reject) => {
             const settle = (step: () => void) => () => {
               try {
                 step();
@@ -78,29 +86,49 @@ async function main(): Promise<void> {
             observer.observe({ type: 'resource', buffered: false });
             const previousScreen = document.querySelector('[data-testid="screen-SearchScreen"]');
             const previousFirst = previousScreen?.querySelector('[data-testid^="card-"]') ?? null;
+            // The first results in the document, before the browser draws them (the breakdown).
+            let inPageAt = Number.NaN;
+            const resultsShown = () => {
+              const screen = document.querySelector('[data-testid="screen-SearchScreen"]');
+              const first = screen?.querySelector('[data-testid^="card-"], [data-testid^="vod-card-"]');
+              const spinner = screen?.querySelector('[data-testid="loading spinner"]');
+              const noResults = screen?.querySelector('[data-testid="search no results"]');
+              return screen && !spinner && ((first && first !== previousFirst) || noResults) ? screen : null;
+            };
+            const mutations = new MutationObserver(
+              settle(() => {
+                if (!Number.isNaN(inPageAt) || !resultsShown()) return;
+                inPageAt = performance.now();
+                mutations.disconnect();
+              }),
+            );
+            mutations.observe(document.body, { childList: true, subtree: true, attributes: true });
             const start = performance.now();
             field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
             const deadline = start + 30000;
             const finish = (drawnAt: number, screen: Element) => {
               observer.disconnect();
-              const ends = sourceEntries.filter((e) => e.startTime >= start).map((e) => e.responseEnd);
-              if (ends.length === 0)
+              mutations.disconnect();
+              const asked = sourceEntries.filter((e) => e.startTime >= start);
+              if (asked.length === 0)
                 throw new Error(`No source was asked for ${(field as HTMLInputElement).value}`);
               resolve({
                 drawn: drawnAt - start,
-                sourcesIn: Math.max(...ends) - start,
+                sourcesIn: Math.max(...asked.map((e) => e.responseEnd)) - start,
+                requestsOut: Math.min(...asked.map((e) => e.startTime)) - start,
+                // A change that only the frame check saw counts at that frame.
+                inPage: (Number.isNaN(inPageAt) ? drawnAt : Math.min(inPageAt, drawnAt)) - start,
                 hits: screen.querySelectorAll('[data-testid^="card-"]').length,
               });
             };
             const check = settle(() => {
-              const screen = document.querySelector('[data-testid="screen-SearchScreen"]');
-              const first = screen?.querySelector('[data-testid^="card-"], [data-testid^="vod-card-"]');
-              const spinner = screen?.querySelector('[data-testid="loading spinner"]');
-              const noResults = screen?.querySelector('[data-testid="search no results"]');
-              if (screen && !spinner && ((first && first !== previousFirst) || noResults)) {
-                // Let the observer take the last answers of this search.
+              const screen = resultsShown();
+              if (screen) {
+                // The results are drawn in this frame; the observer then takes the last answers
+                // of this search (the wait is no part of the figure).
+                const drawnAt = performance.now();
                 setTimeout(
-                  settle(() => finish(performance.now(), screen)),
+                  settle(() => finish(drawnAt, screen)),
                   100,
                 );
               } else if (performance.now() > deadline) {
@@ -116,6 +144,8 @@ async function main(): Promise<void> {
       if (index === 0) continue;
       drawn.push(run.drawn);
       sourcesIn.push(run.sourcesIn);
+      requestsOut.push(run.requestsOut);
+      inPage.push(run.inPage);
       hits += run.hits;
     }
   } finally {
@@ -126,6 +156,19 @@ async function main(): Promise<void> {
   const extra = { channels: CHANNELS, meanCardsDrawn: Math.round(hits / RUNS) };
   report(`search screen: submit to first results drawn (${CHANNELS} channels, 8 days)`, 'ms', drawn, extra);
   report(`search screen: submit to all sources in (${CHANNELS} channels, 8 days)`, 'ms', sourcesIn, extra);
+  // The breakdown: the first request sent, and the first results in the document (drawn a frame on).
+  report(
+    `search screen: submit to first request sent (${CHANNELS} channels, 8 days)`,
+    'ms',
+    requestsOut,
+    extra,
+  );
+  report(
+    `search screen: submit to first results in the page (${CHANNELS} channels, 8 days)`,
+    'ms',
+    inPage,
+    extra,
+  );
 }
 
 main().then(

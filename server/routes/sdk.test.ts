@@ -337,15 +337,21 @@ describe('guide', () => {
       { name: 'a word of a show text', search: sample[0].description.split(' ').at(-1), from: '' },
       { name: 'no match', search: 'zzzz-nothing', from: '' },
     ];
+    // By start, the line-up's search sorts only the days that the page reaches: a later page,
+    // the other order and the other keys must still agree with the full sort.
+    const orders = ['perPage=1000', 'perPage=40&page=3', 'perPage=40&order=DESC', 'perPage=40&sortBy=title'];
     for (const { name, search, from: fields } of words) {
-      const query = `${window}&perPage=1000&search=${encodeURIComponent(search)}&searchFrom=${fields}`;
-      const lineUp = (await get(`/sdk/programs/page?${query}`)).body;
-      const named = (await get(`/sdk/programs/page?${query}&channels=${ids}`)).body;
-      expect([name, lineUp.totalItems, lineUp.items.map((item: Json) => item.id)]).toEqual([
-        name,
-        named.totalItems,
-        named.items.map((item: Json) => item.id),
-      ]);
+      for (const order of orders) {
+        const query = `${window}&${order}&search=${encodeURIComponent(search)}&searchFrom=${fields}`;
+        const lineUp = (await get(`/sdk/programs/page?${query}`)).body;
+        const named = (await get(`/sdk/programs/page?${query}&channels=${ids}`)).body;
+        expect([name, order, lineUp.totalItems, lineUp.items.map((item: Json) => item.id)]).toEqual([
+          name,
+          order,
+          named.totalItems,
+          named.items.map((item: Json) => item.id),
+        ]);
+      }
     }
   });
 

@@ -63,6 +63,19 @@ function sortSlots(slots: Slot[], sortBy: SortKey, order: SortOrder) {
   });
 }
 
+/**
+ * The first `count` slots of `days` by start, where every slot of a day starts before any slot of
+ * the next: only the days that the count reaches are sorted.
+ */
+function firstByStart(days: readonly Slot[][], count: number, order: SortOrder): Slot[] {
+  const first: Slot[] = [];
+  for (let i = 0; i < days.length && first.length < count; i++) {
+    for (const slot of sortSlots(days[order === 'DESC' ? days.length - 1 - i : i], 'start', order))
+      first.push(slot);
+  }
+  return first;
+}
+
 export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
   const { world, accounts } = context;
   const { guide, lineUp } = world;
@@ -339,22 +352,27 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     return { matches, mayMatch };
   };
 
-  /** A search over the whole line-up reads the day indexes of the shows that can match. */
-  const searchLineUp = (search: SlotSearch, { minStart, maxStart }: Window): Slot[] => {
+  /**
+   * A search over the whole line-up reads the day indexes of the shows that can match; the hits
+   * come by guide day, first day first.
+   */
+  const searchLineUp = (search: SlotSearch, { minStart, maxStart }: Window): Slot[][] => {
     const span = guide.span(false);
     const from = Math.max(minStart, span.from);
     const to = Math.min(maxStart, span.to);
     if (!(to > from)) return [];
-    const found: Slot[] = [];
+    const days: Slot[][] = [];
     for (let day = guide.dayOf(from); day <= guide.dayOf(to - 1); day++) {
+      const found: Slot[] = [];
       for (const [show, slots] of guide.slotsByShowOfDay(day)) {
         if (!search.mayMatch(show)) continue;
         for (const slot of slots) {
           if (slot.start >= minStart && slot.start < maxStart && search.matches(slot)) found.push(slot);
         }
       }
+      days.push(found);
     }
-    return found;
+    return days;
   };
 
   const searchSlots = (channels: readonly DemoChannel[], window: Window, search: SlotSearch | null) =>
@@ -388,15 +406,24 @@ export function registerSdkRoutes(app: FastifyInstance, context: DemoContext) {
     const ids = idList(query, 'channels', { optional: true });
     const urls = publicUrls(context);
     return sendCached(context, reply, request.url, window.followsClock, () => {
-      const found =
-        ids.length === 0 && search
-          ? searchLineUp(search, window)
-          : searchSlots(ids.length === 0 ? lineUp.all() : channelsOf(ids), window, search);
-      const slots = sortSlots(found, sortKey, order);
-      const items = slots.slice((page - 1) * perPage, page * perPage);
+      const last = page * perPage;
+      let total: number;
+      let sorted: Slot[];
+      if (ids.length === 0 && search) {
+        // A search of the whole line-up finds thousands of slots; by start, a page needs only
+        // the days it reaches sorted.
+        const days = searchLineUp(search, window);
+        total = days.reduce((count, day) => count + day.length, 0);
+        sorted =
+          sortKey === 'start' ? firstByStart(days, last, order) : sortSlots(days.flat(), sortKey, order);
+      } else {
+        const found = searchSlots(ids.length === 0 ? lineUp.all() : channelsOf(ids), window, search);
+        total = found.length;
+        sorted = sortSlots(found, sortKey, order);
+      }
       return {
-        items: items.map((slot) => legacyProgramRecord(slot, guide, urls)),
-        totalItems: slots.length,
+        items: sorted.slice((page - 1) * perPage, last).map((slot) => legacyProgramRecord(slot, guide, urls)),
+        totalItems: total,
         page,
       };
     });

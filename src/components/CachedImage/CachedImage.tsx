@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { type ImageUri, pickImageUri } from './imageSource';
+import { useLoadsAfterFirstFrame } from './useLoadsAfterFirstFrame';
 
 const BLUR_RADIUS = 10;
 
@@ -44,13 +45,14 @@ function CachedImageView({
   children,
 }: CachedImageProps) {
   const [failedUris, setFailedUris] = useState<ReadonlySet<string>>(() => new Set());
+  const mayLoad = useLoadsAfterFirstFrame();
   const uri = pickImageUri(source, fallback, failedUris);
   const onError = useCallback(() => {
     if (uri) setFailedUris((failed) => new Set(failed).add(uri));
   }, [uri]);
   return (
     <View style={style} testID={testID}>
-      {uri ? (
+      {uri && mayLoad ? (
         <Image
           source={{ uri }}
           style={[StyleSheet.absoluteFill, imageStyle]}

@@ -4,6 +4,7 @@ import { enBundle } from '@/locale/bundles/en';
 import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/locale/localeState';
 import { NavigationService } from '@/platform/navigation';
 import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
+import { SearchResultsService } from '@/services/search';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { SearchDialogState } from '@/state/SearchDialogState';
 import { SearchDialog } from './SearchDialog';
@@ -15,6 +16,7 @@ beforeAll(() => {
 afterAll(resetLocaleState);
 beforeEach(() => installFakeSdk());
 afterEach(() => {
+  jest.useRealTimers();
   act(() => SearchDialogState.closeSearchDialog({ resetState: true }));
   jest.restoreAllMocks();
   uninstallFakeSdk();
@@ -48,6 +50,9 @@ describe('SearchDialog', () => {
 
   it('opens the search screen on the trimmed keyword and type, and keeps both for the next opening', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const startSearch = jest
+      .spyOn(SearchResultsService, 'startProgramsStream')
+      .mockImplementation(() => undefined);
     await draw();
     act(() => SearchDialogState.openSearchDialog());
     await openTypeMenu();
@@ -55,12 +60,21 @@ describe('SearchDialog', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), '   ');
     submit();
     expect(navigate).not.toHaveBeenCalled();
+    expect(startSearch).not.toHaveBeenCalled();
     expect(screen.getByTestId('SearchDialog')).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Search'), ' news ');
+    jest.useFakeTimers();
     submit();
+    // the dialog closes and the screen opens in the next task
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     expect(screen.queryByTestId('SearchDialog')).toBeNull();
     expect(navigate.mock.calls).toEqual([['Search', { searchText: 'news', searchType: 'future' }]]);
+    // the requests are sent before the screen is asked for
+    expect(startSearch.mock.calls).toEqual([['news', expect.objectContaining({ isLoggedIn: false })]]);
+    expect(startSearch.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
 
     act(() => SearchDialogState.openSearchDialog());
     expect(screen.getByTestId('search-input').props.value).toBe(' news ');

@@ -220,4 +220,28 @@ describe('getProgramsStream', () => {
     await flush();
     expect(results.values.at(-1)?.programsAll.map((hit) => hit.schedule.id)).toEqual(['504']);
   });
+
+  it.each([
+    ['the same keyword and user', 'aurora', VIEWER, 0, 1],
+    ['another keyword', 'borealis', VIEWER, 0, 2],
+    ['another user', 'aurora', GUEST, 0, 2],
+    ['the same search too late', 'aurora', VIEWER, 2500, 2],
+  ])('hands a search started ahead to a reader of %s only', async (_, keyword, user, delay, requests) => {
+    start();
+    sdk.signIn(VIEWER.username);
+    sdk.setLegacyPrograms([legacy('502', '2', NOW + 60, NOW + HOUR)]);
+    const startedAt = Date.now();
+    search.startProgramsStream('aurora', VIEWER);
+    expect(sdk.calls('programs.fetchPage')).toHaveLength(1);
+    jest.spyOn(Date, 'now').mockReturnValue(startedAt + delay);
+    const results = follow(search.getProgramsStream(keyword, user));
+    await flush();
+    expect(sdk.calls('programs.fetchPage')).toHaveLength(requests);
+    expect(sdk.calls('programs.fetchPage').at(-1)?.[1]).toMatchObject({ search: keyword });
+    expect(results.values).toHaveLength(1);
+    // taken once: the next reader starts anew
+    follow(search.getProgramsStream('aurora', VIEWER));
+    expect(sdk.calls('programs.fetchPage')).toHaveLength(requests + 1);
+    jest.restoreAllMocks();
+  });
 });

@@ -50,11 +50,18 @@ async function searchGuide(keyword: string): Promise<LegacyProgram[]> {
   }
 }
 
+// A search may be started before anyone listens (see startProgramsStream): its requests are
+// marked handled so that a failure nobody takes up is no unhandled rejection.
+function fromRequest<T>(request: Promise<T>): Observable<T, unknown> {
+  request.catch(() => undefined);
+  return Kefir.fromPromise(request);
+}
+
 const sources: SearchSourceFactories<LegacyProgram> = {
-  guidePrograms: (keyword) => Kefir.fromPromise(searchGuide(keyword)),
+  guidePrograms: (keyword) => fromRequest(searchGuide(keyword)),
   catchUpItems: (keyword) =>
-    Kefir.fromPromise(fetchCatchUpPage(1, { search: keyword, sort: MOST_PLAYED })).map((page) => page.items),
-  channels: () => Kefir.fromPromise(fetchChannels()),
+    fromRequest(fetchCatchUpPage(1, { search: keyword, sort: MOST_PLAYED })).map((page) => page.items),
+  channels: () => fromRequest(fetchChannels()),
   recordings: (keyword, user) =>
     user.isLoggedIn
       ? RecordingsService.streamAll({
@@ -66,12 +73,11 @@ const sources: SearchSourceFactories<LegacyProgram> = {
       : Kefir.constant([]),
   vodItems: (keyword) =>
     AppConfig.onDemand
-      ? Kefir.fromPromise(
+      ? fromRequest(
           VodLibraryService.fetchPage(1, { search: keyword, sort: MOST_PLAYED, perPage: VOD_PAGE_SIZE }),
         ).map((page) => page.items)
       : Kefir.constant([]),
-  vodGenres: () =>
-    AppConfig.onDemand ? Kefir.fromPromise(VodLibraryService.fetchGenres()) : Kefir.constant([]),
+  vodGenres: () => (AppConfig.onDemand ? fromRequest(VodLibraryService.fetchGenres()) : Kefir.constant([])),
   selectedList: () => FavChannelListService.selectedListStream,
 };
 
@@ -83,6 +89,33 @@ const rules: SearchRules<LegacyProgram> = {
   isChannelStreamable,
 };
 
+const createSearch = (keyword: string, user: User) =>
+  createProgramsStream(keyword, user, sources, rules, () => BackendSdk.time.get());
+
+/** A search started ahead is handed over only this soon after it was started. */
+const HANDOVER_MS = 2000;
+
+let startedAhead: {
+  keyword: string;
+  user: User;
+  startedAt: number;
+  stream: Observable<SearchResults, unknown>;
+} | null = null;
+
+/**
+ * Sends a search's requests now, for the screen that will show it: they then run while that
+ * screen draws instead of after. The next getProgramsStream for the same keyword and user takes it.
+ */
+export function startProgramsStream(keyword: string, user: User): void {
+  startedAhead = keyword
+    ? { keyword, user, startedAt: Date.now(), stream: createSearch(keyword, user) }
+    : null;
+}
+
 export function getProgramsStream(keyword: string, user: User): Observable<SearchResults, unknown> {
-  return createProgramsStream(keyword, user, sources, rules, () => BackendSdk.time.get());
+  const ahead = startedAhead;
+  startedAhead = null;
+  const isFresh = ahead && Date.now() - ahead.startedAt < HANDOVER_MS;
+  if (isFresh && ahead.keyword === keyword && ahead.user === user) return ahead.stream;
+  return createSearch(keyword, user);
 }

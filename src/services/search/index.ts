@@ -1,5 +1,5 @@
-import { getProgramsStream } from './SearchResultsService';
+import { getProgramsStream, startProgramsStream } from './SearchResultsService';
 
 export type { SearchResultItem, SearchResults, VodSearchHit } from './buildSearchResults';
 
-export const SearchResultsService = { getProgramsStream };
+export const SearchResultsService = { getProgramsStream, startProgramsStream };
