@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
+import { closeProgramModal, waitForProgramModal } from './support/programModal';
 import { waitUntilFullyShown } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
@@ -183,12 +184,10 @@ describe('program guide', () => {
         const cell = column.locator(CELL).filter({ visible: true }).nth(1);
         const label = (await cell.getAttribute('aria-label')) ?? '';
         await cell.click();
-        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
-        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+        await waitForProgramModal(page);
         assert.ok(label.length > 5);
         await saveScreenshot(page, `guide-modal-${size}`);
-        await page.getByTestId('close-program-modal').click();
-        await page.getByTestId('ProgramModalGate').waitFor({ state: 'detached', timeout: 10000 });
+        await closeProgramModal(page);
       } finally {
         await page.close();
       }
@@ -260,11 +259,9 @@ describe('program guide with past days', () => {
         );
         await saveScreenshot(page, `guide-past-${size}`);
         await pastCell.click();
-        await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
-        await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+        await waitForProgramModal(page);
         await saveScreenshot(page, `guide-past-modal-${size}`);
-        await page.getByTestId('close-program-modal').click();
-        await page.getByTestId('ProgramModalGate').waitFor({ state: 'detached', timeout: 10000 });
+        await closeProgramModal(page);
 
         // Scrolled up to its spinner, the past list comes to rest there and gets the day before.
         const pastList = column.getByTestId('epg past list');

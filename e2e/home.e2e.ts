@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { textOf } from './support/brands';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { demoWouldRecord } from './support/demoRecording';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
 import { signInThroughForm } from './support/signIn';
@@ -81,12 +82,14 @@ describe('home rows', () => {
 
         // Record a coming program: its card turns to a scheduled recording.
         const recordButton = page.getByRole('button', { name: text('Record'), exact: true });
-        const card = week.locator(CARD).filter({ has: recordButton }).first();
-        await card.waitFor({ state: 'visible', timeout: 30000 });
-        const cardId = await card.getAttribute('data-testid');
-        await card.locator(recordButton).click();
+        const recordable = week.locator(CARD).filter({ has: recordButton });
+        await recordable.first().waitFor({ state: 'visible', timeout: 30000 });
+        const ids = await recordable.evaluateAll((cards) => cards.map((card) => card.dataset.testid ?? ''));
+        const cardId = ids.find((id) => demoWouldRecord(demo, id));
+        assert.ok(cardId, 'a card of this week that the demo records');
+        await week.getByTestId(cardId).locator(recordButton).click();
         await week
-          .getByTestId(cardId ?? '')
+          .getByTestId(cardId)
           .getByRole('button', { name: text('Cancel recording') })
           .waitFor({ state: 'visible', timeout: 30000 });
         await saveScreenshot(page, `home-recorded-${size}`);

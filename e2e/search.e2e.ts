@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { demoWouldRecord } from './support/demoRecording';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
 import { waitForDropdownMenu, waitUntilFullyShown } from './support/shown';
@@ -47,21 +48,6 @@ async function guideKeywords(demo: DemoServer): Promise<string[]> {
   const programs = (await answer.json()) as { title: string }[];
   const words = programs.map((program) => program.title.split(' ')[0].toLowerCase());
   return [...new Set(words)].filter((word) => word.length > 3);
-}
-
-// The demo guide refuses to record a few programs, which the legacy program shape does not show, and
-// both sizes share one account: the test records only what the demo accepts and nobody records yet.
-function demoWouldRecord(demo: DemoServer, cardId: string): boolean {
-  const { world, accounts, recordings } = demo.context;
-  const slot = world.guide.byLegacyId(cardId.replace(/^card-/, ''));
-  const account = accounts.findByEmail(demo.settings.demoEmail);
-  return (
-    !!slot &&
-    !!account &&
-    slot.channel.recordable &&
-    !slot.recordingDisabled &&
-    !recordings.bySlot(account.id, slot)
-  );
 }
 
 async function submitSearch(page: Page, keyword: string): Promise<void> {
