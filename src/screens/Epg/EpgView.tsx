@@ -7,7 +7,6 @@ import { ChannelList } from '@/components/ChannelList/ChannelList';
 import { getBackwardEpgDays } from '@/config/configValues';
 import { isCatchUpChannel } from '@/services/channels';
 import { getHeaderHeight } from '@/services/layout';
-import { getAccessibilityLabel } from '@/utils/accessibilityLabel';
 import { EpgDock } from './components/EpgDock';
 import { EpgHeader } from './components/EpgHeader';
 import type { EpgColumn } from './data/epgColumns';
@@ -149,7 +148,6 @@ export function EpgView() {
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
               onScrollToIndexFailed={() => undefined}
-              accessibilityLabel={getAccessibilityLabel('epg columns')}
               testID="epg columns"
             />
           ) : null}
