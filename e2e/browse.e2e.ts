@@ -5,7 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
-import { waitForDropdownMenu, waitUntilFullyShown } from './support/shown';
+import { waitForProgramModal } from './support/programModal';
+import { waitForDropdownMenu } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -93,8 +94,7 @@ async function scrolledIntoView(page: Page, cards: Locator, windowHeight: number
 
 async function openInModal(page: Page, card: Locator): Promise<void> {
   await card.click();
-  await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
-  await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+  await waitForProgramModal(page);
 }
 
 describe('catch-up and library column browser', () => {
