@@ -129,6 +129,17 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.getByTestId(`cast-on-now-play-${FIRST_CHANNEL}`).waitFor();
       await waitOnReceiver(receiver, 'the second channel', '!video.paused && video.currentTime > 0.5');
       await saveScreenshot(page, `cast-sheet-switched-${size}`);
+
+      // A card chosen in the sheet opens in the program modal; closing it brings the sheet back.
+      await page.getByTestId(`cast-on-now-card-${SECOND_CHANNEL}`).getByTestId('cast-on-now-title').click();
+      await waitForProgramModal(page);
+      await page
+        .locator(`[data-testid="channel list item ${SECOND_CHANNEL}"][aria-selected="true"]`)
+        .filter({ visible: true })
+        .waitFor();
+      await saveScreenshot(page, `cast-sheet-choice-modal-${size}`);
+      await closeProgramModal(page);
+      await sheetSettled(page);
       await page.getByTestId('cast-modal-close').click();
       await page.getByTestId('cast-modal').waitFor({ state: 'detached' });
 
@@ -200,6 +211,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await waitForPlayback(page);
       const videoTime = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
       const handedAt = await videoTime();
+      page.on('console', (m) => console.log('PAGE', m.text().slice(0, 300)));
       await closeProgramModal(page);
 
       await page.getByTestId('pip-bar').waitFor();
@@ -211,7 +223,10 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
         },
         handedAt,
         { timeout: 30000, polling: 100 },
-      );
+      ).catch(async (e) => {
+        console.log('DEBUG', handedAt, await page.getByTestId('pip-bar').textContent(), await page.evaluate(() => [...document.querySelectorAll('video')].map((v) => ({ t: v.currentTime, p: v.paused, r: v.readyState, s: v.seekable.length ? [v.seekable.start(0), v.seekable.end(0)] : null }))));
+        throw e;
+      });
       const closedAt = await videoTime();
       await page.getByTestId('pip-bar-close').click();
       await page.getByTestId('pip-bar').waitFor({ state: 'detached' });

@@ -331,7 +331,12 @@ describe('the program modal controller', () => {
       });
       await playing();
       controller.onSeek(754);
-      expect(video()).toMatchObject({ lastPosition: null, restart: false, wasRestart: false });
+      expect(video()).toMatchObject({
+        lastPosition: null,
+        restart: false,
+        wasRestart: false,
+        currentPosition: 754,
+      });
       expect(sdk.calls('bookmarks.set')).toEqual([]);
       controller.onUpdate({ currentPosition: 790 });
       controller.onSeek(800);

@@ -317,14 +317,21 @@ export function createModalController(getInputs: () => ControllerInputs) {
 
   function onSeek(value: unknown): void {
     const { restart, lastPosition } = state.video;
-    if (restart || lastPosition) {
-      setVideo({ wasRestart: restart, restart: false, lastPosition: null });
-      return;
-    }
     const seconds =
       value !== null && typeof value === 'object' && 'currentPosition' in value
         ? (value as { currentPosition: unknown }).currentPosition
         : value;
+    if (restart || lastPosition) {
+      // The resume (or restart) seek is where the video now stands, before any progress report.
+      const reached = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : undefined;
+      setVideo({
+        wasRestart: restart,
+        restart: false,
+        lastPosition: null,
+        ...(reached === undefined ? {} : { currentPosition: reached }),
+      });
+      return;
+    }
     logPlayPosition(seconds);
   }
 
