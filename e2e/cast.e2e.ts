@@ -211,7 +211,6 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await waitForPlayback(page);
       const videoTime = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
       const handedAt = await videoTime();
-      page.on('console', (m) => console.log('PAGE', m.text().slice(0, 300)));
       await closeProgramModal(page);
 
       await page.getByTestId('pip-bar').waitFor();
@@ -219,20 +218,18 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.waitForFunction(
         (from) => {
           const video = document.querySelector('video');
-          return Boolean(video && !video.paused && video.currentTime > from + 6);
+          return Boolean(video && !video.paused && video.currentTime > from + 12);
         },
         handedAt,
         { timeout: 30000, polling: 100 },
-      ).catch(async (e) => {
-        console.log('DEBUG', handedAt, await page.getByTestId('pip-bar').textContent(), await page.evaluate(() => [...document.querySelectorAll('video')].map((v) => ({ t: v.currentTime, p: v.paused, r: v.readyState, s: v.seekable.length ? [v.seekable.start(0), v.seekable.end(0)] : null }))));
-        throw e;
-      });
+      );
       const closedAt = await videoTime();
       await page.getByTestId('pip-bar-close').click();
       await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
-      const saved = await waitForRecordingBookmarkAbove(demo, session, handedAt + 5);
+      // The modal saved about where it handed over; the bar reports its position every second or so.
+      const saved = await waitForRecordingBookmarkAbove(demo, session, handedAt + 8);
       assert.ok(
-        saved > handedAt + 5 && saved <= closedAt + 2,
+        saved > handedAt + 8 && saved <= closedAt + 1,
         `the bar saved where it stood (${saved}, handed over at ${handedAt}, closed at ${closedAt})`,
       );
     });
