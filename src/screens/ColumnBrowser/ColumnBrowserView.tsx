@@ -159,19 +159,6 @@ function ColumnBrowserViewBase(props: ColumnBrowserViewProps) {
     else scrollToIndex(scrollState.pendingScrollIndex);
   }).current;
 
-  // A move is over once the list stands at its column: a swipe that starts before the viewability
-  // report of that column arrives must not be pulled back to it.
-  const onColumnsScroll = useCallback(
-    (event: ScrollEvent) => {
-      const pending = scrollState.pendingScrollIndex;
-      const width = latest.current.columnWidth;
-      if (pending === undefined || width <= 0) return;
-      if (Math.abs(event.nativeEvent.contentOffset.x - pending * width) < 1)
-        scrollState.pendingScrollIndex = undefined;
-    },
-    [scrollState],
-  );
-
   const onColumnScroll = useCallback(
     (index: number, event: ScrollEvent) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -260,8 +247,6 @@ function ColumnBrowserViewBase(props: ColumnBrowserViewProps) {
             windowSize={3}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
-            onScroll={onColumnsScroll}
-            scrollEventThrottle={16}
             testID={props.columnsTestID}
           />
         ) : null}
