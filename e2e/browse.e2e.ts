@@ -167,7 +167,25 @@ describe('catch-up and library column browser', () => {
         await shown(page, `channel list item ${secondId}`).click();
         await waitForColumn(page, 'catch-up card columns', 1);
         await waitForSelectedTile(page, secondId);
-        // A sideways swipe of one column width (the wheel of a trackpad).
+        // A sideways swipe of one column width (the wheel of a trackpad), once the list has been
+        // still for a moment.
+        await page.waitForFunction(
+          () => {
+            const nodes = [
+              ...document.querySelectorAll('[data-testid="catch-up card columns"]'),
+            ] as HTMLElement[];
+            const list = nodes.find((node) => node.offsetParent !== null);
+            const state = window as unknown as { __stillSince?: number; __lastLeft?: number };
+            if (!list) return false;
+            if (state.__lastLeft !== list.scrollLeft) {
+              state.__lastLeft = list.scrollLeft;
+              state.__stillSince = performance.now();
+            }
+            return performance.now() - (state.__stillSince ?? 0) > 300;
+          },
+          undefined,
+          { polling: 50, timeout: 10000 },
+        );
         await page.mouse.move(viewport.width / 2, viewport.height / 2);
         await page.mouse.wheel(viewport.width, 0);
         await waitForSelectedTile(page, thirdId);
