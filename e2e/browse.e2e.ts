@@ -5,7 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { webBuildDir } from './support/paths';
-import { waitForDropdownMenu, waitUntilFullyShown } from './support/shown';
+import { waitForProgramModal } from './support/programModal';
+import { waitForDropdownMenu } from './support/shown';
 import { signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -93,8 +94,7 @@ async function scrolledIntoView(page: Page, cards: Locator, windowHeight: number
 
 async function openInModal(page: Page, card: Locator): Promise<void> {
   await card.click();
-  await page.getByTestId('ProgramModalGate').waitFor({ state: 'visible', timeout: 10000 });
-  await waitUntilFullyShown(page, '[data-testid="ProgramModalGate"]');
+  await waitForProgramModal(page);
 }
 
 describe('catch-up and library column browser', () => {
@@ -167,7 +167,25 @@ describe('catch-up and library column browser', () => {
         await shown(page, `channel list item ${secondId}`).click();
         await waitForColumn(page, 'catch-up card columns', 1);
         await waitForSelectedTile(page, secondId);
-        // A sideways swipe of one column width (the wheel of a trackpad).
+        // A sideways swipe of one column width (the wheel of a trackpad), once the list has been
+        // still for a moment.
+        await page.waitForFunction(
+          () => {
+            const nodes = [
+              ...document.querySelectorAll('[data-testid="catch-up card columns"]'),
+            ] as HTMLElement[];
+            const list = nodes.find((node) => node.offsetParent !== null);
+            const state = window as unknown as { __stillSince?: number; __lastLeft?: number };
+            if (!list) return false;
+            if (state.__lastLeft !== list.scrollLeft) {
+              state.__lastLeft = list.scrollLeft;
+              state.__stillSince = performance.now();
+            }
+            return performance.now() - (state.__stillSince ?? 0) > 300;
+          },
+          undefined,
+          { polling: 50, timeout: 10000 },
+        );
         await page.mouse.move(viewport.width / 2, viewport.height / 2);
         await page.mouse.wheel(viewport.width, 0);
         await waitForSelectedTile(page, thirdId);

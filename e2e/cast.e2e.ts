@@ -6,7 +6,8 @@ import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser'
 import { type DemoServer, startE2eDemoServer } from './support/demoServer';
 import { openDrawer } from './support/drawer';
 import { webBuildDir } from './support/paths';
-import { demoItems, openModalOn, waitForPlayback } from './support/player';
+import { demoItems, openModalOn, waitForPlayback, waitForRecordingBookmarkAbove } from './support/player';
+import { closeProgramModal, openOnNow, pressWatch, waitForProgramModal } from './support/programModal';
 import { demoSession, signInThroughForm } from './support/signIn';
 import { type StaticServer, serveDirectory } from './support/staticServer';
 
@@ -73,9 +74,8 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
   }
 
   async function playFromOnNow(page: Page, channelId: string): Promise<void> {
-    await openDrawer(page);
-    await page.getByTestId('menu-dotCircleO').click();
-    await page.getByTestId(`on-now-play-${channelId}`).click();
+    await openOnNow(page, channelId);
+    await pressWatch(page);
   }
 
   for (const [size, viewport] of Object.entries(SIZES)) {
@@ -99,7 +99,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
         'the live channel playing',
         'video && !video.paused && video.currentTime > 0.5',
       );
-      await page.getByTestId('close-program-modal').click();
+      await closeProgramModal(page);
       await page.getByTestId('cast-mini-bar-subtitle').filter({ hasText: FIRST_CHANNEL_TITLE }).waitFor();
       await saveScreenshot(page, `cast-mini-bar-live-${size}`);
 
@@ -129,12 +129,24 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.getByTestId(`cast-on-now-play-${FIRST_CHANNEL}`).waitFor();
       await waitOnReceiver(receiver, 'the second channel', '!video.paused && video.currentTime > 0.5');
       await saveScreenshot(page, `cast-sheet-switched-${size}`);
+
+      // A card chosen in the sheet opens in the program modal; closing it brings the sheet back.
+      await page.getByTestId(`cast-on-now-card-${SECOND_CHANNEL}`).getByTestId('cast-on-now-title').click();
+      await waitForProgramModal(page);
+      await page
+        .locator(`[data-testid="channel list item ${SECOND_CHANNEL}"][aria-selected="true"]`)
+        .filter({ visible: true })
+        .waitFor();
+      await saveScreenshot(page, `cast-sheet-choice-modal-${size}`);
+      await closeProgramModal(page);
+      await sheetSettled(page);
       await page.getByTestId('cast-modal-close').click();
       await page.getByTestId('cast-modal').waitFor({ state: 'detached' });
 
       await openModalOn(page, items.recording);
-      await page.getByTestId('program-play').click();
-      await page.getByTestId('close-program-modal').click();
+      await waitForProgramModal(page);
+      await pressWatch(page);
+      await closeProgramModal(page);
       await waitOnReceiver(receiver, 'the recording playing', '!video.paused && isFinite(video.duration)');
       await page.getByTestId('cast-mini-bar-info').click();
       await page.getByTestId('cast-panel-title').waitFor();
@@ -149,10 +161,16 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
 
     test(`closing the program modal keeps the video playing in the bar (${size})`, async () => {
       const page = await openPage(viewport);
+      // Each play session the app asks for: the reopened modal must take the bar's over.
+      let sessionStarts = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/sdk/play-sessions')
+          sessionStarts += 1;
+      });
       await signInThroughForm(page, app.url, demo);
       await playFromOnNow(page, FIRST_CHANNEL);
       await waitForPlayback(page);
-      await page.getByTestId('close-program-modal').click();
+      await closeProgramModal(page);
 
       await page.getByTestId('pip-bar').waitFor();
       await waitForPlayback(page);
@@ -165,17 +183,55 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await saveScreenshot(page, `pip-bar-paused-${size}`);
       await page.getByTestId('pip-bar-play').click();
       await waitForPlayback(page);
+      const sessionsBeforeReopen = sessionStarts;
 
       await page.getByTestId('pip-bar-open').click();
-      await page.getByTestId('ProgramModalGate').waitFor();
+      await waitForProgramModal(page);
       await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
+      // The modal plays the bar's video on, without pressing play and without a session of its own.
+      await page.getByTestId('program-modal-dialog').locator('video').waitFor();
       await waitForPlayback(page);
       await saveScreenshot(page, `pip-bar-reopened-${size}`);
+      assert.equal(sessionStarts, sessionsBeforeReopen, 'the reopened modal started no play session');
 
-      await page.getByTestId('close-program-modal').click();
+      await closeProgramModal(page);
       await page.getByTestId('pip-bar').waitFor();
       await page.getByTestId('pip-bar-close').click();
       await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
+    });
+
+    test(`a recording plays on in the bar, which saves its position when it closes (${size})`, async () => {
+      const page = await openPage(viewport);
+      await signInThroughForm(page, app.url, demo);
+      const session = await demoSession(demo);
+      const items = await demoItems(demo, session);
+      await openModalOn(page, items.recording);
+      await waitForProgramModal(page);
+      await pressWatch(page);
+      await waitForPlayback(page);
+      const videoTime = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+      const handedAt = await videoTime();
+      await closeProgramModal(page);
+
+      await page.getByTestId('pip-bar').waitFor();
+      // The bar resumes where the modal stood, then plays on past it.
+      await page.waitForFunction(
+        (from) => {
+          const video = document.querySelector('video');
+          return Boolean(video && !video.paused && video.currentTime > from + 12);
+        },
+        handedAt,
+        { timeout: 30000, polling: 100 },
+      );
+      const closedAt = await videoTime();
+      await page.getByTestId('pip-bar-close').click();
+      await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
+      // The modal saved about where it handed over; the bar reports its position every second or so.
+      const saved = await waitForRecordingBookmarkAbove(demo, session, handedAt + 8);
+      assert.ok(
+        saved > handedAt + 8 && saved <= closedAt + 1,
+        `the bar saved where it stood (${saved}, handed over at ${handedAt}, closed at ${closedAt})`,
+      );
     });
   }
 });

@@ -12,6 +12,7 @@ import {
   openModalOn,
   showControls,
   waitForPlayback,
+  waitForRecordingBookmarkAbove,
   waitForVideoTime,
 } from './support/player';
 import {
@@ -129,17 +130,7 @@ describe('the program modal in the app', () => {
       // Let it play on a little, so that the saved position differs from the one it started at.
       await waitForVideoTime(page, before + 6, before + 60);
       await closeProgramModal(page);
-      // The recorder may keep the position under the slot's legacy id: the latest bookmark counts.
-      const latestPosition = async () => {
-        const all = await get<(DemoBookmark & { lastWatched: number })[]>('/sdk/bookmarks/RECORDING');
-        return [...all].sort((a, b) => b.lastWatched - a.lastWatched)[0]?.position ?? 0;
-      };
-      const deadline = Date.now() + 15000;
-      let after = await latestPosition();
-      while (after <= before + 2 && Date.now() < deadline) {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        after = await latestPosition();
-      }
+      const after = await waitForRecordingBookmarkAbove(demo, session, before + 2);
       assert.ok(after > before + 2, `the bookmark moved on from ${before} (now ${after})`);
     });
 

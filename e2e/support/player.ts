@@ -140,3 +140,28 @@ export async function demoItems(demo: DemoServer, session: DemoSession) {
     vodDuration: vod.duration,
   };
 }
+
+// The latest recording bookmark's position: the recorder may keep it under the slot's legacy id.
+export async function latestRecordingBookmark(demo: DemoServer, session: DemoSession): Promise<number> {
+  const all = await demoGet(
+    demo,
+    session,
+  )<{ position: number; lastWatched: number }[]>('/sdk/bookmarks/RECORDING');
+  return [...all].sort((a, b) => b.lastWatched - a.lastWatched)[0]?.position ?? 0;
+}
+
+// Polls the latest recording bookmark until it passes `above`; gives the last position read.
+export async function waitForRecordingBookmarkAbove(
+  demo: DemoServer,
+  session: DemoSession,
+  above: number,
+  timeout = 15000,
+): Promise<number> {
+  const deadline = Date.now() + timeout;
+  let position = await latestRecordingBookmark(demo, session);
+  while (position <= above && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    position = await latestRecordingBookmark(demo, session);
+  }
+  return position;
+}

@@ -331,7 +331,12 @@ describe('the program modal controller', () => {
       });
       await playing();
       controller.onSeek(754);
-      expect(video()).toMatchObject({ lastPosition: null, restart: false, wasRestart: false });
+      expect(video()).toMatchObject({
+        lastPosition: null,
+        restart: false,
+        wasRestart: false,
+        currentPosition: 754,
+      });
       expect(sdk.calls('bookmarks.set')).toEqual([]);
       controller.onUpdate({ currentPosition: 790 });
       controller.onSeek(800);
@@ -378,6 +383,26 @@ describe('the program modal controller', () => {
       expect(sessionEnds(sdk)).toBe(ends);
       await until(() => playEvents(sdk).length === 1, 'the start event');
       expect(playEvents(sdk)).toEqual(['channel/1001/playback start']);
+    });
+
+    it('before the player first reports, hands over and saves the position the video started at', async () => {
+      const handed: VideoSource[] = [];
+      const keep = (source: VideoSource) => handed.push(source);
+      const bookmark = { id: '701', position: 754, lastWatched: 1 };
+      open({ mode: 'recorded', schedule: recordedSlot, recording, bookmark });
+      await playing();
+      videoSrcStream.onValue(keep);
+      controller.handleClose();
+      videoSrcStream.offValue(keep);
+      expect(handed.filter((source) => source.src).at(-1)).toMatchObject({ currentPosition: 754 });
+      await until(() => savedPositions(sdk).length === 1, 'the saved position');
+      expect(savedPositions(sdk)).toEqual([['RECORDING', '701', 754]]);
+
+      unmount();
+      open({ mode: 'recorded', schedule: recordedSlot, recording, bookmark });
+      await playing();
+      cast.connect();
+      expect(cast.calls('castRecording')).toEqual([[recordedSlot, recording, { startPosition: 754 }, false]]);
     });
 
     it('ends the session and logs "stop" for a paused video', async () => {

@@ -112,6 +112,10 @@ export function createInitialState(autoStartVideo: boolean): ControllerState {
   };
 }
 
+// The player reports its first position a moment after it starts: until then the video stands
+// where it was started.
+const positionOf = (video: VideoSource) => video.currentPosition ?? video.lastPosition;
+
 const codeOf = (failure: unknown) => (failure as { code?: unknown } | null)?.code;
 const isLoaded = (video: VideoSource) => Boolean(video.src);
 const RECHECKED_CODES: readonly unknown[] = [
@@ -162,7 +166,7 @@ export function createModalController(getInputs: () => ControllerInputs) {
     const isCastItem =
       castSchedule != null && schedule != null && String(castSchedule.id) === String(schedule.id);
     const position =
-      isCastItem && castPosition != null ? castPosition - castSchedule.start : video.currentPosition;
+      isCastItem && castPosition != null ? castPosition - castSchedule.start : positionOf(video);
     if (seekValue !== undefined && (typeof seekValue !== 'number' || Number.isNaN(seekValue))) {
       BackendSdk.log.warn('Tried to log the playback position without valid seek value');
       return;
@@ -313,14 +317,21 @@ export function createModalController(getInputs: () => ControllerInputs) {
 
   function onSeek(value: unknown): void {
     const { restart, lastPosition } = state.video;
-    if (restart || lastPosition) {
-      setVideo({ wasRestart: restart, restart: false, lastPosition: null });
-      return;
-    }
     const seconds =
       value !== null && typeof value === 'object' && 'currentPosition' in value
         ? (value as { currentPosition: unknown }).currentPosition
         : value;
+    if (restart || lastPosition) {
+      // The resume (or restart) seek is where the video now stands, before any progress report.
+      const reached = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : undefined;
+      setVideo({
+        wasRestart: restart,
+        restart: false,
+        lastPosition: null,
+        ...(reached === undefined ? {} : { currentPosition: reached }),
+      });
+      return;
+    }
     logPlayPosition(seconds);
   }
 
@@ -330,7 +341,7 @@ export function createModalController(getInputs: () => ControllerInputs) {
       const continues = !isVideoPaused && castState !== CAST_CONNECTED;
       if (continues) {
         hasHandedOver = true;
-        videoSrcEmitter.emit(video);
+        videoSrcEmitter.emit({ ...video, currentPosition: positionOf(video) });
         videoOutputEmitter.emit('pip');
       } else {
         videoOutputEmitter.emit(null);
@@ -373,7 +384,7 @@ export function createModalController(getInputs: () => ControllerInputs) {
   function handOverToReceiver(): void {
     const { video } = state;
     const { schedule, recording, catchUpId } = getInputs();
-    const position = Number(video.currentPosition) || 0;
+    const position = Number(positionOf(video)) || 0;
     logPlayEvent(video, 'stop');
     stop();
     void endSession();
