@@ -1,0 +1,66 @@
+import { createFrameQueue, type FrameScheduler } from './frameQueue';
+
+function manualFrames() {
+  let callbacks = new Map<number, () => void>();
+  let next = 1;
+  let time = 0;
+  const scheduler: FrameScheduler = {
+    request: (callback) => {
+      callbacks.set(next, callback);
+      return next++;
+    },
+    cancel: (handle) => {
+      callbacks.delete(handle);
+    },
+    now: () => time,
+  };
+  const frame = () => {
+    const due = [...callbacks.values()];
+    callbacks = new Map();
+    time += 16;
+    for (const callback of due) callback();
+  };
+  return { scheduler, frame, pending: () => callbacks.size };
+}
+
+describe('createFrameQueue', () => {
+  it('runs one job a frame, nearest the target first, and skips cancelled jobs', () => {
+    const frames = manualFrames();
+    let target = 10;
+    const queue = createFrameQueue(() => target, frames.scheduler);
+    const ran: number[] = [];
+    for (const rank of [3, 12, 10, 20]) queue.enqueue(rank, () => ran.push(rank));
+    const cancel = queue.enqueue(11, () => ran.push(11));
+    cancel();
+
+    frames.frame();
+    expect(ran).toEqual([10]);
+    frames.frame();
+    expect(ran).toEqual([10, 12]);
+    // The row moved on: the job nearest its new place goes next.
+    target = 19;
+    frames.frame();
+    frames.frame();
+    expect(ran).toEqual([10, 12, 20, 3]);
+    expect(frames.pending()).toBe(0);
+  });
+
+  it('runs nothing while held and nothing after dispose', () => {
+    const frames = manualFrames();
+    const queue = createFrameQueue(() => 0, frames.scheduler);
+    const ran: number[] = [];
+    queue.enqueue(0, () => ran.push(0));
+    queue.hold(40);
+    frames.frame();
+    frames.frame();
+    expect(ran).toEqual([]);
+    frames.frame();
+    expect(ran).toEqual([0]);
+
+    queue.enqueue(1, () => ran.push(1));
+    queue.dispose();
+    frames.frame();
+    expect(ran).toEqual([0]);
+    expect(frames.pending()).toBe(0);
+  });
+});
