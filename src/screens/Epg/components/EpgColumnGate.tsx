@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/config/theme';
 import type { FrameQueue } from '../data/frameQueue';
 import { PROGRAM_DOCK_HEIGHT } from './ProgramDock';
+import { QueuedMountContext, useQueuedMount } from './queuedMount';
 
 const MARGIN = 10;
 
@@ -17,16 +18,16 @@ export interface EpgColumnGateProps {
 
 /**
  * A column's light stand-in until the queue gives the column its turn to mount; once mounted the
- * column stays, as the row reuses its cells.
+ * column stays, as the row reuses its cells. The column's later parts wait in the same queue.
  */
 export function EpgColumnGate({ queue, index, channelId, style, children }: EpgColumnGateProps) {
-  const [isMounted, setMounted] = useState(false);
-  useEffect(() => {
-    if (isMounted) return;
-    return queue.enqueue(index, () => setMounted(true));
-  }, [queue, index, isMounted]);
+  const enqueue = useCallback((job: () => void) => queue.enqueue(index, job), [queue, index]);
+  const isMounted = useQueuedMount(enqueue);
+  const handle = useMemo(() => ({ enqueue, hold: queue.hold }), [enqueue, queue]);
 
-  if (isMounted) return children();
+  if (isMounted) {
+    return <QueuedMountContext.Provider value={handle}>{children()}</QueuedMountContext.Provider>;
+  }
   return (
     <View style={[styles.column, style]} testID={`epg column ${channelId ?? 'empty'}`}>
       <View style={styles.body} testID="epg column loading">
