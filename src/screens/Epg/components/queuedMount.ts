@@ -1,4 +1,4 @@
-import { createContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useEffect, useState } from 'react';
 
 /** Queues a mount; the returned function takes it out again. */
 export type EnqueueMount = (job: () => void) => () => void;
@@ -17,7 +17,8 @@ export function useQueuedMount(enqueue: EnqueueMount | null): boolean {
   const [isMounted, setMounted] = useState(enqueue === null);
   useEffect(() => {
     if (isMounted || enqueue === null) return;
-    return enqueue(() => setMounted(true));
+    // A transition: the mount's render yields to the browser between its parts.
+    return enqueue(() => startTransition(() => setMounted(true)));
   }, [enqueue, isMounted]);
   return isMounted || enqueue === null;
 }
