@@ -1,27 +1,5 @@
-import { createFrameQueue, type FrameScheduler } from './frameQueue';
-
-function manualFrames() {
-  let callbacks = new Map<number, () => void>();
-  let next = 1;
-  let time = 0;
-  const scheduler: FrameScheduler = {
-    request: (callback) => {
-      callbacks.set(next, callback);
-      return next++;
-    },
-    cancel: (handle) => {
-      callbacks.delete(handle);
-    },
-    now: () => time,
-  };
-  const frame = () => {
-    const due = [...callbacks.values()];
-    callbacks = new Map();
-    time += 16;
-    for (const callback of due) callback();
-  };
-  return { scheduler, frame, pending: () => callbacks.size };
-}
+import { createFrameQueue } from './frameQueue';
+import { manualFrames } from './manualFrames.testing';
 
 describe('createFrameQueue', () => {
   it('runs one job a frame, nearest the target first, and skips cancelled jobs', () => {
