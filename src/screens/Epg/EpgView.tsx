@@ -186,6 +186,8 @@ export function EpgView() {
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
               onScroll={onRowScroll}
+              // Without a throttle the browser's scroll view reports only a scroll's start and end:
+              // the row's window would then jump at once to where a fast scroll ended.
               scrollEventThrottle={16}
               onScrollToIndexFailed={() => undefined}
               accessibilityLabel={getAccessibilityLabel('epg columns')}
