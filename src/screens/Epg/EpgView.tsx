@@ -30,6 +30,8 @@ const DECELERATION_RATE = 0.7;
 // A row moving a column in less than this is racing past its columns: they wait as stand-ins.
 const RACING_MS_PER_COLUMN = 60;
 const RACING_HOLD_MS = 120;
+// Columns mount up to this many beyond either edge of the view; further ones wait as stand-ins.
+const MOUNT_REACH = 1;
 
 /** The program guide: the channel strip over a paged row of channel columns. */
 export function EpgView() {
@@ -45,7 +47,14 @@ export function EpgView() {
   });
 
   // Columns mount one a frame, those nearest the first one in view first.
-  const [mountQueue] = useState(() => createFrameQueue(() => sync.current.viewableIndex));
+  const latestCount = useRef(visibleCount);
+  latestCount.current = visibleCount;
+  const [mountQueue] = useState(() =>
+    createFrameQueue(() => {
+      const first = sync.current.viewableIndex;
+      return { target: first, from: first - MOUNT_REACH, to: first + latestCount.current + MOUNT_REACH };
+    }),
+  );
   useEffect(() => () => mountQueue.dispose(), [mountQueue]);
   const lastScroll = useRef({ offset: 0, time: 0 });
 
@@ -96,6 +105,7 @@ export function EpgView() {
     if (first === current.pendingScrollIndex) current.pendingScrollIndex = null;
     if (current.pendingScrollIndex === null) {
       current.viewableIndex = first;
+      mountQueue.wake();
       if (latestChannels.current[first]) screen.selectIndex(first);
     } else {
       scrollToColumn(current.pendingScrollIndex, false);

@@ -23,7 +23,7 @@ function Column({ id }: { id: string }) {
 describe('EpgColumnGate', () => {
   it('shows stand-ins, then mounts one part a frame, the column nearest the view first', () => {
     const frames = manualFrames();
-    const queue = createFrameQueue(() => 1, frames.scheduler);
+    const queue = createFrameQueue(() => ({ target: 1, from: 0, to: 3 }), frames.scheduler);
     render(
       <View>
         {['A', 'B'].map((id, index) => (
@@ -49,7 +49,7 @@ describe('EpgColumnGate', () => {
 
   it('drops the turn of a column that leaves before it comes', () => {
     const frames = manualFrames();
-    const queue = createFrameQueue(() => 0, frames.scheduler);
+    const queue = createFrameQueue(() => ({ target: 0, from: 0, to: 3 }), frames.scheduler);
     const mounted = jest.fn(() => null);
     const view = render(
       <EpgColumnGate queue={queue} index={0} channelId="A" style={STYLE}>

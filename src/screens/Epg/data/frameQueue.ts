@@ -10,15 +10,25 @@ const animationFrames: FrameScheduler = {
   now: () => Date.now(),
 };
 
+/** The ranks whose jobs may run now, and the one they are taken nearest to first. */
+export interface QueueReach {
+  target: number;
+  from: number;
+  to: number;
+}
+
 /**
  * Costly mounts, one an animation frame, the one ranked nearest the target first. Jobs wait while
- * the queue is held (the row is racing past them); a job cancelled before its turn never runs.
+ * the queue is held (the row is racing past them) or while their rank lies outside the reach; a
+ * job cancelled before its turn never runs.
  */
 export interface FrameQueue {
   /** Queues `job` at `rank`; the returned function takes it out again. */
   enqueue(rank: number, job: () => void): () => void;
   /** No job runs until `ms` from now. */
   hold(ms: number): void;
+  /** The reach has moved: jobs that came into it may run. */
+  wake(): void;
   dispose(): void;
 }
 
@@ -28,7 +38,7 @@ interface Entry {
 }
 
 export function createFrameQueue(
-  getTarget: () => number,
+  getReach: () => QueueReach,
   scheduler: FrameScheduler = animationFrames,
 ): FrameQueue {
   const entries = new Set<Entry>();
@@ -36,9 +46,10 @@ export function createFrameQueue(
   let heldUntil = 0;
 
   const nearest = (): Entry | undefined => {
-    const target = getTarget();
+    const { target, from, to } = getReach();
     let best: Entry | undefined;
     for (const entry of entries) {
+      if (entry.rank < from || entry.rank >= to) continue;
       if (!best || Math.abs(entry.rank - target) < Math.abs(best.rank - target)) best = entry;
     }
     return best;
@@ -49,11 +60,14 @@ export function createFrameQueue(
   };
   function runOne() {
     frame = null;
-    const entry = scheduler.now() < heldUntil ? undefined : nearest();
-    if (entry) {
-      entries.delete(entry);
-      entry.job();
+    if (scheduler.now() < heldUntil) {
+      schedule();
+      return;
     }
+    const entry = nearest();
+    if (!entry) return;
+    entries.delete(entry);
+    entry.job();
     schedule();
   }
 
@@ -69,6 +83,7 @@ export function createFrameQueue(
     hold(ms) {
       heldUntil = Math.max(heldUntil, scheduler.now() + ms);
     },
+    wake: schedule,
     dispose() {
       entries.clear();
       if (frame !== null) scheduler.cancel(frame);
