@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { AppBackground } from '@/components/AppBackground/AppBackground';
 import { ChannelFilterModal } from '@/components/ChannelFilterModal/ChannelFilterModal';
@@ -7,15 +15,22 @@ import { ChannelList } from '@/components/ChannelList/ChannelList';
 import { getBackwardEpgDays } from '@/config/configValues';
 import { isCatchUpChannel } from '@/services/channels';
 import { getHeaderHeight } from '@/services/layout';
+import { EpgColumnGate } from './components/EpgColumnGate';
 import { EpgDock } from './components/EpgDock';
 import { EpgHeader } from './components/EpgHeader';
 import type { EpgColumn } from './data/epgColumns';
 import { getColumnHeight, getColumnWidth, getFooterHeight } from './data/epgGeometry';
+import { createFrameQueue } from './data/frameQueue';
 import { openProgram, useEpgScreen } from './data/useEpgScreen';
 
 // A column is in view when it is wholly visible or covers half of the row.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, minimumViewTime: 0, waitForInteraction: false };
 const DECELERATION_RATE = 0.7;
+// A row moving a column in less than this is racing past its columns: they wait as stand-ins.
+const RACING_MS_PER_COLUMN = 60;
+const RACING_HOLD_MS = 120;
+// Columns mount up to this many beyond either edge of the view; further ones wait as stand-ins.
+const MOUNT_REACH = 1;
 
 /** The program guide: the channel strip over a paged row of channel columns. */
 export function EpgView() {
@@ -29,6 +44,18 @@ export function EpgView() {
     width,
     focusIndex,
   });
+
+  // Columns mount one a frame, those nearest the first one in view first.
+  const latestCount = useRef(visibleCount);
+  latestCount.current = visibleCount;
+  const [mountQueue] = useState(() =>
+    createFrameQueue(() => {
+      const first = sync.current.viewableIndex;
+      return { target: first, from: first - MOUNT_REACH, to: first + latestCount.current + MOUNT_REACH };
+    }),
+  );
+  useEffect(() => () => mountQueue.dispose(), [mountQueue]);
+  const lastScroll = useRef({ offset: 0, time: 0 });
 
   const columnWidth = getColumnWidth(width, visibleCount);
   const columnHeight = getColumnHeight(
@@ -77,13 +104,28 @@ export function EpgView() {
     if (first === current.pendingScrollIndex) current.pendingScrollIndex = null;
     if (current.pendingScrollIndex === null) {
       current.viewableIndex = first;
+      mountQueue.wake();
       if (latestChannels.current[first]) screen.selectIndex(first);
     } else {
       scrollToColumn(current.pendingScrollIndex, false);
     }
   }).current;
 
-  const renderColumn = ({ item }: ListRenderItemInfo<EpgColumn>) => {
+  const onRowScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const time = Date.now();
+    const previous = lastScroll.current;
+    const elapsed = Math.max(1, time - previous.time);
+    if (
+      columnWidth > 0 &&
+      (Math.abs(offset - previous.offset) / columnWidth) * RACING_MS_PER_COLUMN > elapsed
+    ) {
+      mountQueue.hold(RACING_HOLD_MS);
+    }
+    lastScroll.current = { offset, time };
+  };
+
+  const renderDock = (item: EpgColumn) => {
     const isCatchUp = isCatchUpChannel(item.channel);
     return (
       <EpgDock
@@ -101,6 +143,11 @@ export function EpgView() {
       />
     );
   };
+  const renderColumn = ({ item, index }: ListRenderItemInfo<EpgColumn>) => (
+    <EpgColumnGate queue={mountQueue} index={index} channelId={item.channel?.id} style={columnStyle}>
+      {() => renderDock(item)}
+    </EpgColumnGate>
+  );
 
   const validFocus =
     focusIndex !== undefined && focusIndex >= 0 && focusIndex < columns.length ? focusIndex : 0;
@@ -147,6 +194,10 @@ export function EpgView() {
               maxToRenderPerBatch={1}
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
+              onScroll={onRowScroll}
+              // Without a throttle the browser's scroll view reports only a scroll's start and end:
+              // the row's window would then jump at once to where a fast scroll ended.
+              scrollEventThrottle={16}
               onScrollToIndexFailed={() => undefined}
               testID="epg columns"
             />

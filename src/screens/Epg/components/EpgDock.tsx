@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +21,7 @@ import { extendTimeRange } from '../data/timeRange';
 import { EpgProgramList, type EpgProgramListHandle, type OpenProgram } from './EpgProgramList';
 import { LIST_EXTEND_BUTTON_HEIGHT, ListExtendButton, type ListExtendButtonHandle } from './ListExtendButton';
 import { PROGRAM_DOCK_HEIGHT, ProgramDock } from './ProgramDock';
+import { QueuedMountContext, useQueuedMount } from './queuedMount';
 
 const MARGIN = 10;
 const CLOCK_PERIOD_MS = 60000;
@@ -76,6 +77,8 @@ function EpgDockBase({
   const pastButton = useRef<ListExtendButtonHandle>(null);
   const futureButton = useRef<ListExtendButtonHandle>(null);
   const scrollState = useRef({ lastOffset: 0, maxOffset: 0 });
+  // The past list lies above the view while the column rests: it mounts in a later turn.
+  const isPastListMounted = useQueuedMount(useContext(QueuedMountContext)?.enqueue ?? null);
 
   useEffect(() => {
     const subscription = createTimeStream(CLOCK_PERIOD_MS).observe((now) => setNowUnix(now));
@@ -176,7 +179,7 @@ function EpgDockBase({
         >
           {shouldShowExtendButtons ? (
             <View style={{ height: bandHeight }}>
-              {canGoBackwards ? (
+              {canGoBackwards && isPastListMounted ? (
                 <EpgProgramList
                   ref={pastList}
                   mode="past"

@@ -1,4 +1,13 @@
-import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -29,6 +38,7 @@ import {
 } from '../data/dayList';
 import { EpgCellView } from './EpgCellView';
 import { EpgSectionHeader } from './EpgSectionHeader';
+import { QueuedMountContext } from './queuedMount';
 import { useScrollRest } from './useScrollRest';
 
 export interface OpenProgram {
@@ -64,6 +74,8 @@ interface ScrollRequest {
 }
 
 const END_REACHED_THRESHOLD = 0.3;
+// Other columns wait to mount while a list scrolls, so that its frames stay short.
+const MOUNT_HOLD_MS = 150;
 
 function EpgProgramListBase({
   mode,
@@ -80,6 +92,7 @@ function EpgProgramListBase({
   ref,
 }: EpgProgramListProps) {
   const list = useRef<FlatList<DayListEntry>>(null);
+  const mountQueue = useContext(QueuedMountContext);
   const settings: DayListSettings = {
     mode,
     dayCount: groups.length,
@@ -196,6 +209,7 @@ function EpgProgramListBase({
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     fields.latestY = event.nativeEvent.contentOffset.y;
+    mountQueue?.hold(MOUNT_HOLD_MS);
     scrollRest.onScrollOffset(fields.latestY);
   };
 

@@ -20,8 +20,12 @@ export interface EpgColumn {
 /** Channel id -> start (unix seconds) -> the recording of that slot. */
 export type RecordingsIndex = Map<string, Map<number, Recording>>;
 
+// Shared by every column not delivered yet, so that such a column's view does not redraw.
+const NO_SCHEDULES: Schedule[] = [];
+const NO_CELLS: EpgCell[] = [];
+
 function emptyColumn(channelId: string | null): EpgColumn {
-  return { channelId, from: null, to: null, schedules: [], cells: [] };
+  return { channelId, from: null, to: null, schedules: NO_SCHEDULES, cells: NO_CELLS };
 }
 
 export function emptyColumns(count: number): EpgColumn[] {

@@ -1,5 +1,5 @@
 import Kefir, { type Observable, type Property, type Subscription } from 'kefir';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { getBackwardEpgDays } from '@/config/configValues';
@@ -125,7 +125,8 @@ export function useEpgScreen() {
         ),
     );
 
-    follow(columnsStream, (columns) => merge({ columns }));
+    // Redrawing the row for a delivered day may take longer than a frame: it yields to scrolling.
+    follow(columnsStream, (columns) => startTransition(() => merge({ columns })));
     follow(PlayerCastService.castStateStream, (cast) =>
       merge({ isMiniBarShown: cast?.state === 'Connected' }),
     );
