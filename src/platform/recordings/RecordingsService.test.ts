@@ -50,17 +50,33 @@ function follow<T>(observable: Observable<T, unknown>) {
   return seen;
 }
 
-// Recordable slots that start later today, as the v4 guide names them and as the legacy guide does.
+// The demo account records a few coming programs of its own (tomorrow's, which the next hours may
+// reach), read behind the protocol so that no request of the client is counted.
+function alreadyRecorded(): Set<string> {
+  const { accounts, recordings } = server.context;
+  const account = accounts.findByEmail(server.settings.demoEmail);
+  const own = account ? recordings.list(account.id) : [];
+  return new Set(own.map((recording) => `${recording.slot.channel.id}@${recording.slot.start}`));
+}
+
+// Recordable slots that start later today and nobody records yet, as the v4 guide names them and as
+// the legacy guide does.
 async function futureSlots(count: number): Promise<{ v4: Schedule; legacy: Schedule }[]> {
   const now = sdk.time.get();
   const channels = await sdk.channels.fetchAll();
+  const taken = alreadyRecorded();
   const slots = (
     await sdk.schedules.fetchAll(
       channels.map((c) => c.id),
       now + HOUR,
       now + 12 * HOUR,
     )
-  ).filter((slot) => slot.recording?.isDisabled === false && slot.start > now + HOUR);
+  ).filter(
+    (slot) =>
+      slot.recording?.isDisabled === false &&
+      slot.start > now + HOUR &&
+      !taken.has(`${slot.channel.id}@${slot.start}`),
+  );
   const legacy = await sdk.programs.fetchAll({
     channels: channels.map((c) => c.id),
     minStart: now + HOUR,
