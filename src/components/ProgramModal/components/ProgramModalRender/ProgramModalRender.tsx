@@ -206,7 +206,12 @@ function ProgramModalView(props: ProgramModalRenderProps & SwipeInjectedProps) {
   );
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none" testID="program-modal">
+    <View
+      // A full-screen video covers everything; otherwise the bottom bar stays visible below the modal.
+      style={[StyleSheet.absoluteFill, styles.layer, !isFull && { bottom: layout.bottomInset }]}
+      pointerEvents="box-none"
+      testID="program-modal"
+    >
       <FadeView visible={show} duration={animationDuration} style={StyleSheet.absoluteFill}>
         <View style={styles.backdrop} testID="program-modal-backdrop">
           <SlideTransition

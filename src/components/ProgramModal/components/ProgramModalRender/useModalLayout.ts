@@ -11,6 +11,8 @@ export interface ModalLayout {
   screenWidth: number;
   // The height above the cast mini bar or the picture-in-picture bar.
   screenHeight: number;
+  // The height of that bar, which the modal leaves free.
+  bottomInset: number;
   screenScale: ScreenScale;
   isLandscape: boolean;
   isMiniBarShown: boolean;
@@ -27,9 +29,16 @@ interface LayoutInputs {
 const BAR_HEIGHTS = { mini: AppConstants.MINI_BAR_HEIGHT, pip: AppConstants.PIP_BAR_HEIGHT };
 
 function toLayout(inputs: LayoutInputs): ModalLayout {
+  const screenHeight = getLayoutHeight(
+    inputs.height,
+    inputs.isMiniBarShown,
+    inputs.isPiPBarShown,
+    BAR_HEIGHTS,
+  );
   return {
     screenWidth: inputs.width,
-    screenHeight: getLayoutHeight(inputs.height, inputs.isMiniBarShown, inputs.isPiPBarShown, BAR_HEIGHTS),
+    screenHeight,
+    bottomInset: inputs.height - screenHeight,
     screenScale: getScreenScale(inputs),
     isLandscape: inputs.width > inputs.height,
     isMiniBarShown: inputs.isMiniBarShown,
