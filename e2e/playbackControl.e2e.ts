@@ -40,6 +40,22 @@ async function waitUntilShown(locator: Locator, shown: boolean) {
   );
 }
 
+// Scrubbing behind the live edge (25 s) needs a running program that began well before: at the start
+// of a program the whole bar lies within the edge.
+function channelWithHistory(demo: DemoServer): string {
+  const { world } = demo.context;
+  const now = world.nowSeconds();
+  const fit = world.lineUp
+    .all()
+    .slice(0, 4)
+    .find((channel) => {
+      const slot = world.guide.slotAt(channel, now);
+      const streams = !channel.isAudio && channel.hasOtt && !channel.isOttEmpty;
+      return streams && !!slot && now - slot.start >= 180 && slot.end - now >= 90;
+    });
+  return fit?.id ?? LIVE_CHANNEL;
+}
+
 const waitForDisabled = async (locator: Locator, disabled: boolean) =>
   locator
     .page()
@@ -70,14 +86,17 @@ describe('the playback control over a live channel in the app', {}, () => {
     for (const page of pages.splice(0)) await page.close();
   });
 
-  async function playLive(viewport: { width: number; height: number }): Promise<Page> {
+  async function playLive(
+    viewport: { width: number; height: number },
+    channel = LIVE_CHANNEL,
+  ): Promise<Page> {
     const page = await browser.newPage({ viewport });
     pages.push(page);
     await signInThroughForm(page, app.url, demo);
     await openDrawer(page);
     await page.getByTestId('menu-dotCircleO').click();
     await waitForProgramModal(page);
-    await selectChannel(page, LIVE_CHANNEL);
+    await selectChannel(page, channel);
     await pressWatch(page);
     await waitForPlayback(page);
     return page;
@@ -85,7 +104,7 @@ describe('the playback control over a live channel in the app', {}, () => {
 
   for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     test(`tap, scrub back and back to live (${size})`, async () => {
-      const page = await playLive(viewport);
+      const page = await playLive(viewport, channelWithHistory(demo));
       await showControls(page);
       const live = page.getByTestId('playback-go-live');
       await waitForDisabled(live, true);
