@@ -30,16 +30,29 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 // The card grid of the column that lies at the left edge of the window.
 async function columnInView(page: Page, listId: string): Promise<Locator> {
-  const grids = shown(page, listId).locator('[data-testid="responsive grid"]');
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const count = await grids.count();
-    for (let i = 0; i < count; i++) {
-      const box = await grids.nth(i).boundingBox();
-      if (box && Math.abs(box.x) < 2 && box.width > 0) return grids.nth(i);
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no column of ${listId} in view`);
+  const answer = await page
+    .waitForFunction(
+      (id) => {
+        const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (element) => element.getBoundingClientRect().width > 0,
+        );
+        const grids = [...(list?.querySelectorAll('[data-testid="responsive grid"]') ?? [])];
+        const index = grids.findIndex((grid) => {
+          const box = grid.getBoundingClientRect();
+          return Math.abs(box.x) < 2 && box.width > 0;
+        });
+        return index >= 0 && index + 1;
+      },
+      listId,
+      { polling: 100, timeout: 5000 },
+    )
+    .catch((error) => {
+      throw new Error(`no column of ${listId} in view`, { cause: error });
+    });
+  const position = (await answer.jsonValue()) as number;
+  return shown(page, listId)
+    .locator('[data-testid="responsive grid"]')
+    .nth(position - 1);
 }
 
 async function waitForSelectedTile(page: Page, id: string): Promise<void> {

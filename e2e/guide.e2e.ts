@@ -21,32 +21,47 @@ async function openGuide(page: Page): Promise<void> {
 }
 
 // The channel ids of the columns whose left edge lies within the row, left to right.
-function columnsInView(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const row = document.querySelector('[data-testid="epg columns"]')?.getBoundingClientRect();
-    if (!row) return [];
-    return [...document.querySelectorAll('[data-testid^="epg column "]')]
-      .map((node) => ({
-        id: node.getAttribute('data-testid')?.slice('epg column '.length) ?? '',
-        box: node.getBoundingClientRect(),
-      }))
-      .filter(({ box }) => box.left >= row.left - 1 && box.right <= row.right + 1)
-      .sort((a, b) => a.box.left - b.box.left)
-      .map(({ id }) => id);
-  });
+function readColumnsInView(): string[] {
+  const row = document.querySelector('[data-testid="epg columns"]')?.getBoundingClientRect();
+  if (!row) return [];
+  return [...document.querySelectorAll('[data-testid^="epg column "]')]
+    .map((node) => ({
+      id: node.getAttribute('data-testid')?.slice('epg column '.length) ?? '',
+      box: node.getBoundingClientRect(),
+    }))
+    .filter(({ box }) => box.left >= row.left - 1 && box.right <= row.right + 1)
+    .sort((a, b) => a.box.left - b.box.left)
+    .map(({ id }) => id);
 }
 
-async function waitForColumnsInView(
-  page: Page,
-  check: (ids: string[]) => boolean,
-  what: string,
-): Promise<string[]> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const ids = await columnsInView(page);
-    if (check(ids)) return ids;
-    if (Date.now() > deadline) throw new Error(`${what}: columns in view ${ids.join(',')}`);
-    await page.waitForTimeout(50);
+const columnsInView = (page: Page): Promise<string[]> => page.evaluate(readColumnsInView);
+
+// What the columns in view should be: how many, which first, which not first ("empty" is the
+// strip's stand-in).
+interface ColumnsWanted {
+  count?: number;
+  first?: string;
+  notFirst?: string[];
+}
+
+async function waitForColumnsInView(page: Page, wanted: ColumnsWanted, what: string): Promise<string[]> {
+  try {
+    const answer = await page.waitForFunction(
+      ([reader, want]) => {
+        const ids = (new Function(`return (${reader})()`) as () => string[])();
+        const fits =
+          ids.length > 0 &&
+          (want.count === undefined || ids.length === want.count) &&
+          (want.first === undefined || ids[0] === want.first) &&
+          !(want.notFirst ?? []).includes(ids[0]);
+        return fits && ids;
+      },
+      [readColumnsInView.toString(), wanted] as const,
+      { polling: 50, timeout: 15000 },
+    );
+    return (await answer.jsonValue()) as string[];
+  } catch (error) {
+    throw new Error(`${what}: columns in view ${(await columnsInView(page)).join(',')}`, { cause: error });
   }
 }
 
@@ -107,7 +122,7 @@ describe('program guide', () => {
         const perPage = size === 'phone' ? 1 : 3;
         const first = await waitForColumnsInView(
           page,
-          (ids) => ids.length === perPage && ids[0] !== 'empty',
+          { count: perPage, notFirst: ['empty'] },
           'first columns',
         );
         await waitForPrograms(page, first[0]);
@@ -118,18 +133,14 @@ describe('program guide', () => {
         const fourth =
           (await tiles.nth(3).getAttribute('data-testid'))?.slice('channel list item '.length) ?? '';
         await tiles.nth(3).click();
-        const paged = await waitForColumnsInView(page, (ids) => ids[0] === fourth, 'strip paging');
+        const paged = await waitForColumnsInView(page, { first: fourth }, 'strip paging');
         await waitForPrograms(page, paged[0]);
 
         // A swipe of the row moves on by one column and the strip follows.
         await page.getByTestId('epg columns').hover();
         const before = await columnsInView(page);
         await page.mouse.wheel(viewport.width / perPage, 0);
-        const swiped = await waitForColumnsInView(
-          page,
-          (ids) => ids[0] !== before[0] && ids[0] !== 'empty',
-          'swipe',
-        );
+        const swiped = await waitForColumnsInView(page, { notFirst: [before[0], 'empty'] }, 'swipe');
         await waitForPrograms(page, swiped[0]);
         // The strip follows: the swiped-to channel's tile scrolls into the strip's middle.
         await page.waitForFunction(
@@ -150,14 +161,10 @@ describe('program guide', () => {
         if (size === 'tablet') {
           // Turned to portrait (two columns in view), the row comes back to the focused channel.
           await page.setViewportSize({ width: TABLET.height, height: TABLET.width });
-          await waitForColumnsInView(page, (ids) => ids.length === 2 && ids[0] === swiped[0], 'rotation');
+          await waitForColumnsInView(page, { count: 2, first: swiped[0] }, 'rotation');
           await saveScreenshot(page, 'guide-portrait-tablet');
           await page.setViewportSize(TABLET);
-          await waitForColumnsInView(
-            page,
-            (ids) => ids.length === 3 && ids[0] === swiped[0],
-            'rotation back',
-          );
+          await waitForColumnsInView(page, { count: 3, first: swiped[0] }, 'rotation back');
         }
 
         // The down arrow of the first day moves the list to the next day's header.
@@ -239,11 +246,7 @@ describe('program guide with past days', () => {
       try {
         await signInThroughForm(page, servers.app.url, servers.demo);
         await openGuide(page);
-        const [first] = await waitForColumnsInView(
-          page,
-          (ids) => ids.length > 0 && ids[0] !== 'empty',
-          'first columns',
-        );
+        const [first] = await waitForColumnsInView(page, { notFirst: ['empty'] }, 'first columns');
         await waitForPrograms(page, first);
         const column = page.getByTestId(`epg column ${first}`);
         await saveScreenshot(page, `guide-past-before-${size}`);
@@ -265,21 +268,28 @@ describe('program guide with past days', () => {
 
         // Scrolled up to its spinner, the past list comes to rest there and gets the day before.
         const pastList = column.getByTestId('epg past list');
-        const contentHeight = () =>
-          pastList.evaluate((list) => {
-            const scroller = [list, ...list.querySelectorAll('*')].find(
-              (element) => element.scrollHeight > element.clientHeight + 10,
-            );
-            return scroller?.scrollHeight ?? 0;
-          });
-        const heightBefore = await contentHeight();
+        // The list's scrolling box is the first inside it that holds more than it shows.
+        const list = await pastList.elementHandle();
+        const contentHeight = (element: Element | null) =>
+          [element, ...(element?.querySelectorAll('*') ?? [])].find(
+            (box) => !!box && box.scrollHeight > box.clientHeight + 10,
+          )?.scrollHeight ?? 0;
+        const heightBefore = await pastList.evaluate(contentHeight);
         await pastList.hover();
         await page.mouse.wheel(0, -20000);
-        const deadline = Date.now() + 15000;
-        while ((await contentHeight()) < heightBefore + 500) {
-          if (Date.now() > deadline) throw new Error('the past list got no earlier day');
-          await page.waitForTimeout(50);
-        }
+        await page
+          .waitForFunction(
+            ([element, before]) =>
+              ([element, ...(element?.querySelectorAll('*') ?? [])].find(
+                (box) => !!box && box.scrollHeight > box.clientHeight + 10,
+              )?.scrollHeight ?? 0) >=
+              before + 500,
+            [list, heightBefore] as const,
+            { polling: 50, timeout: 15000 },
+          )
+          .catch((error) => {
+            throw new Error('the past list got no earlier day', { cause: error });
+          });
         await saveScreenshot(page, `guide-past-earlier-day-${size}`);
 
         // Back to the programs ahead.
