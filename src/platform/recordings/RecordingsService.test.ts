@@ -50,13 +50,14 @@ function follow<T>(observable: Observable<T, unknown>) {
   return seen;
 }
 
-// The demo account records a few coming programs of its own (tomorrow's, which the next hours may
-// reach), read behind the protocol so that no request of the client is counted.
-function alreadyRecorded(): Set<string> {
+// The demo account records a few coming programs of its own (tomorrow's and a series' episodes, which
+// the next hours may reach), read behind the protocol so that no request of the client is counted.
+// Lists span every channel, so a start any of them shares is taken on all channels.
+function recordedStarts(): Set<number> {
   const { accounts, recordings } = server.context;
   const account = accounts.findByEmail(server.settings.demoEmail);
   const own = account ? recordings.list(account.id) : [];
-  return new Set(own.map((recording) => `${recording.slot.channel.id}@${recording.slot.start}`));
+  return new Set(own.map((recording) => recording.slot.start));
 }
 
 // Recordable slots that start later today and nobody records yet, as the v4 guide names them and as
@@ -64,7 +65,7 @@ function alreadyRecorded(): Set<string> {
 async function futureSlots(count: number): Promise<{ v4: Schedule; legacy: Schedule }[]> {
   const now = sdk.time.get();
   const channels = await sdk.channels.fetchAll();
-  const taken = alreadyRecorded();
+  const taken = recordedStarts();
   const slots = (
     await sdk.schedules.fetchAll(
       channels.map((c) => c.id),
@@ -72,10 +73,7 @@ async function futureSlots(count: number): Promise<{ v4: Schedule; legacy: Sched
       now + 12 * HOUR,
     )
   ).filter(
-    (slot) =>
-      slot.recording?.isDisabled === false &&
-      slot.start > now + HOUR &&
-      !taken.has(`${slot.channel.id}@${slot.start}`),
+    (slot) => slot.recording?.isDisabled === false && slot.start > now + HOUR && !taken.has(slot.start),
   );
   const legacy = await sdk.programs.fetchAll({
     channels: channels.map((c) => c.id),
