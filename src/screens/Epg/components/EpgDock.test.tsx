@@ -153,6 +153,38 @@ describe('EpgDock', () => {
     expect(atEdge.onTimeRangeChange).toHaveBeenCalledWith('c1', { from: atEdge.from, to: atEdge.to });
   });
 
+  describe('a catch-up channel shown from its past list', () => {
+    const catchUpChannel = { ...channel, catchup: { isEnabled: true } } as Channel;
+    beforeEach(() => jest.replaceProperty(AppConfig, 'backwardEpg', 3));
+
+    // Shortly after midnight the running program began the day before: today holds no past row.
+    it.each([
+      { when: 'shortly after midnight', now: TODAY + HOUR / 3, pastRows: 0, asks: 1 },
+      { when: 'with a morning of past rows', now: NOW, pastRows: 40, asks: 0 },
+    ])('$when asks for the day before $asks time(s)', ({ now, pastRows, asks }) => {
+      installFakeSdk({ now });
+      const past = Array.from({ length: pastRows }, (_, i) =>
+        cellOf(`past-${i}`, TODAY + i * 600, TODAY + (i + 1) * 600),
+      );
+      const props = dockProps({
+        channel: catchUpChannel,
+        canGoBackwards: true,
+        shouldShowExtendButtons: true,
+        boundaryFrom: TODAY - 3 * 86400,
+        cells: [...past, cellOf('running', now - HOUR, now + HOUR)],
+      });
+      renderDock(SIGNED_IN, props);
+      fireEvent.press(screen.getByTestId('epg catch-ups button'));
+      expect(props.onTimeRangeChange).toHaveBeenCalledTimes(asks);
+      if (asks > 0) {
+        expect(props.onTimeRangeChange).toHaveBeenCalledWith('c1', {
+          from: fromUnixTimestamp(TODAY - 86400),
+          to: props.to,
+        });
+      }
+    });
+  });
+
   it('shows the loading look until a channel arrives', () => {
     const props = dockProps({ channel: undefined, cells: [], from: null, to: null });
     renderDock(SIGNED_IN, props);

@@ -114,6 +114,7 @@ function EpgDockBase({
   const onScrollEndReached = useCallback(() => changeTimeRange(1), [changeTimeRange]);
   const scrollToCatchUpBottom = useCallback(() => {
     pastList.current?.scrollToBottom(false);
+    pastList.current?.fillView();
     outer.current?.scrollTo({ y: 0, animated: true });
   }, []);
   const scrollToFutureTop = useCallback(() => {
@@ -125,6 +126,7 @@ function EpgDockBase({
     const { lastOffset, maxOffset } = scrollState.current;
     const rest = lastOffset < style.height / 2 ? 0 : maxOffset;
     outer.current.scrollTo({ y: rest, animated: true });
+    if (rest === 0) pastList.current?.fillView();
   }, [style.height]);
   const onOpenModal = useCallback((entry: OpenProgram) => latest.current.openModal(entry), []);
 

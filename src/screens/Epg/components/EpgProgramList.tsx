@@ -50,6 +50,8 @@ export interface OpenProgram {
 export interface EpgProgramListHandle {
   scrollToTop(animated?: boolean): void;
   scrollToBottom(animated?: boolean): void;
+  /** Shown, a past list whose days cannot fill it asks for the day before. */
+  fillView(): void;
 }
 
 export interface EpgProgramListProps {
@@ -113,9 +115,11 @@ function EpgProgramListBase({
     isTriggeredByScrollEnd: false,
     // A scroll the list asked for itself, which is no subscriber's fling.
     isScrollingByRequest: false,
+    // The last request for a day came from a list too short to be flung into its spinner section.
+    isFillingView: false,
   }).current;
-  const latest = useRef({ layout, groups, hasSpinner, onTopReached, onEndReached });
-  latest.current = { layout, groups, hasSpinner, onTopReached, onEndReached };
+  const latest = useRef({ layout, groups, hasSpinner, height, onTopReached, onEndReached });
+  latest.current = { layout, groups, hasSpinner, height, onTopReached, onEndReached };
 
   const scrollToSection = useCallback(
     ({ sectionIndex, animated = true, viewOffset = 0 }: ScrollRequest) => {
@@ -143,7 +147,19 @@ function EpgProgramListBase({
     (animated = true) => scrollToSection({ sectionIndex: lastDaySection(), animated }),
     [scrollToSection, lastDaySection],
   );
-  useImperativeHandle(ref, () => ({ scrollToTop, scrollToBottom }), [scrollToTop, scrollToBottom]);
+  // Early in the day the past list may hold too few rows to scroll: its spinner section shows but
+  // no fling can come to rest in it, so the list asks for the day before itself.
+  const fillView = useCallback(() => {
+    const { layout: current, hasSpinner: spinner, height: viewHeight } = latest.current;
+    if (mode !== 'past' || !spinner || current.offsets[current.offsets.length - 1] > viewHeight) return;
+    fields.isFillingView = true;
+    latest.current.onTopReached();
+  }, [fields, mode]);
+  useImperativeHandle(ref, () => ({ scrollToTop, scrollToBottom, fillView }), [
+    scrollToTop,
+    scrollToBottom,
+    fillView,
+  ]);
 
   const showPrevSection = useCallback(
     (dayIndex: number) => {
@@ -182,6 +198,10 @@ function EpgProgramListBase({
         } else {
           scrollToTop(false);
         }
+      } else if (fields.isFillingView) {
+        fields.isFillingView = false;
+        scrollToBottom(false);
+        fillView();
       } else if (fields.isTriggeredByScrollEnd) {
         fields.isTriggeredByScrollEnd = false;
         // The day added above moves the rows in view down by its height: follow them.
