@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
-import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { webBuildDir } from './support/paths';
+import { PHONE, saveScreenshot, TABLET } from './support/browser';
 import { waitForProgramModal } from './support/programModal';
+import { serversForBlock } from './support/servers';
 import { waitForDropdownMenu } from './support/shown';
 import { signInThroughForm } from './support/signIn';
-import { type StaticServer, serveDirectory } from './support/staticServer';
 
 // The brand with both the catch-up and the library sections.
 const BRAND = 'veldrim-example';
@@ -111,27 +109,14 @@ async function openInModal(page: Page, card: Locator): Promise<void> {
 }
 
 describe('catch-up and library column browser', () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
-
-  before(async () => {
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir(BRAND));
-    demo = await startE2eDemoServer();
-  });
-  after(async () => {
-    await demo?.close();
-    await app?.close();
-    await browser?.close();
-  });
+  const servers = serversForBlock(BRAND);
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`catch-up: sort, layout, paging, a series and back, a program in the modal (${size})`, async () => {
-      demo.faults.reset();
-      const page = await browser.newPage({ viewport });
+      servers.demo.faults.reset();
+      const page = await servers.browser.newPage({ viewport });
       try {
-        await signInThroughForm(page, app.url, demo);
+        await signInThroughForm(page, servers.app.url, servers.demo);
         await navigate(page, 'CatchUp');
         const screen = shown(page, 'screen-CatchUpView');
         await screen.waitFor(WAIT);
@@ -237,10 +222,10 @@ describe('catch-up and library column browser', () => {
     });
 
     test(`library: genres, sort, paging, a series and back, a title in the modal (${size})`, async () => {
-      demo.faults.reset();
-      const page = await browser.newPage({ viewport });
+      servers.demo.faults.reset();
+      const page = await servers.browser.newPage({ viewport });
       try {
-        await signInThroughForm(page, app.url, demo);
+        await signInThroughForm(page, servers.app.url, servers.demo);
         await navigate(page, 'OnDemand');
         await shown(page, 'screen-VodView').waitFor(WAIT);
         await shown(page, 'channel list item all').waitFor(WAIT);
@@ -327,13 +312,13 @@ describe('catch-up and library column browser', () => {
   }
 
   test('a library page that fails keeps the column and says items could not be loaded', async () => {
-    demo.faults.reset();
-    const page = await browser.newPage({ viewport: PHONE });
+    servers.demo.faults.reset();
+    const page = await servers.browser.newPage({ viewport: PHONE });
     try {
-      await signInThroughForm(page, app.url, demo);
-      const email = encodeURIComponent(demo.settings.demoEmail);
+      await signInThroughForm(page, servers.app.url, servers.demo);
+      const email = encodeURIComponent(servers.demo.settings.demoEmail);
       // The next page of the whole library fails once: the first column the screen asks for.
-      demo.faults.failPath({
+      servers.demo.faults.failPath({
         path: `/api/user/${email}/recording/catchup/group`,
         status: 500,
         code: 'UNKNOWN',

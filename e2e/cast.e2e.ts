@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
-import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { PHONE, saveScreenshot, TABLET } from './support/browser';
 import { openDrawer } from './support/drawer';
-import { webBuildDir } from './support/paths';
 import { demoItems, openModalOn, waitForPlayback, waitForRecordingBookmarkAbove } from './support/player';
 import { closeProgramModal, openOnNow, pressWatch, waitForProgramModal } from './support/programModal';
+import { serversForBlock } from './support/servers';
 import { demoSession, signInThroughForm } from './support/signIn';
-import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const FIRST_CHANNEL = '1001';
 const SECOND_CHANNEL = '1002';
@@ -40,35 +38,22 @@ const sheetSettled = (page: Page) =>
   );
 
 describe('casting to the demo receiver and the picture-in-picture bar', () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
+  const servers = serversForBlock('dodudid', ({ demo }) => demo.faults.setSessionLimit(1000));
   const pages: Page[] = [];
 
-  before(async () => {
-    demo = await startE2eDemoServer();
-    demo.faults.setSessionLimit(1000);
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir('dodudid'));
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
-    await demo?.close();
-  });
   afterEach(async () => {
     for (const page of pages.splice(0)) await page.close();
   });
 
   async function openPage(viewport: { width: number; height: number }): Promise<Page> {
-    const page = await browser.newPage({ viewport });
+    const page = await servers.browser.newPage({ viewport });
     pages.push(page);
     return page;
   }
 
   async function openReceiver(name: string): Promise<Page> {
     const receiver = await openPage({ width: 640, height: 420 });
-    await receiver.goto(`${demo.url}/cast/receiver?name=${encodeURIComponent(name)}`);
+    await receiver.goto(`${servers.demo.url}/cast/receiver?name=${encodeURIComponent(name)}`);
     await receiver.getByTestId('cast-receiver-name').filter({ hasText: name }).waitFor();
     return receiver;
   }
@@ -83,8 +68,8 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       const name = `Living room ${size}`;
       const receiver = await openReceiver(name);
       const page = await openPage(viewport);
-      await signInThroughForm(page, app.url, demo);
-      const items = await demoItems(demo, await demoSession(demo));
+      await signInThroughForm(page, servers.app.url, servers.demo);
+      const items = await demoItems(servers.demo, await demoSession(servers.demo));
 
       await openDrawer(page);
       await page.getByTestId('cast-button').filter({ visible: true }).first().click();
@@ -167,7 +152,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/sdk/play-sessions')
           sessionStarts += 1;
       });
-      await signInThroughForm(page, app.url, demo);
+      await signInThroughForm(page, servers.app.url, servers.demo);
       await playFromOnNow(page, FIRST_CHANNEL);
       await waitForPlayback(page);
       await closeProgramModal(page);
@@ -202,9 +187,9 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
 
     test(`a recording plays on in the bar, which saves its position when it closes (${size})`, async () => {
       const page = await openPage(viewport);
-      await signInThroughForm(page, app.url, demo);
-      const session = await demoSession(demo);
-      const items = await demoItems(demo, session);
+      await signInThroughForm(page, servers.app.url, servers.demo);
+      const session = await demoSession(servers.demo);
+      const items = await demoItems(servers.demo, session);
       await openModalOn(page, items.recording);
       await waitForProgramModal(page);
       await pressWatch(page);
@@ -227,7 +212,7 @@ describe('casting to the demo receiver and the picture-in-picture bar', () => {
       await page.getByTestId('pip-bar-close').click();
       await page.getByTestId('pip-bar').waitFor({ state: 'detached' });
       // The modal saved about where it handed over; the bar reports its position every second or so.
-      const saved = await waitForRecordingBookmarkAbove(demo, session, handedAt + 8);
+      const saved = await waitForRecordingBookmarkAbove(servers.demo, session, handedAt + 8);
       assert.ok(
         saved > handedAt + 8 && saved <= closedAt + 1,
         `the bar saved where it stood (${saved}, handed over at ${handedAt}, closed at ${closedAt})`,

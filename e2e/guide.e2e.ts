@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
-import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { webBuildDir } from './support/paths';
+import { PHONE, saveScreenshot, TABLET } from './support/browser';
 import { closeProgramModal, waitForProgramModal } from './support/programModal';
+import { serversForBlock } from './support/servers';
 import { waitUntilFullyShown } from './support/shown';
 import { signInThroughForm } from './support/signIn';
-import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const CELL = '[data-testid^="epg cell "]';
@@ -72,46 +70,8 @@ async function waitForPrograms(page: Page, channelId: string): Promise<void> {
   await column.getByTestId('epg column loading').waitFor({ state: 'detached', timeout: 30000 });
 }
 
-interface GuideServers {
-  readonly browser: Browser;
-  readonly app: StaticServer;
-  readonly demo: DemoServer;
-}
-
-// A browser, the brand's web build and a demo back end for the tests of one describe block.
-function guideServers(brand: string): GuideServers {
-  let browser: Browser | undefined;
-  let app: StaticServer | undefined;
-  let demo: DemoServer | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir(brand));
-    demo = await startE2eDemoServer();
-  });
-  after(async () => {
-    await demo?.close();
-    await app?.close();
-    await browser?.close();
-  });
-  const started = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('the guide servers have not started');
-    return value;
-  };
-  return {
-    get browser() {
-      return started(browser);
-    },
-    get app() {
-      return started(app);
-    },
-    get demo() {
-      return started(demo);
-    },
-  };
-}
-
 describe('program guide', () => {
-  const servers = guideServers('dodudid');
+  const servers = serversForBlock('dodudid');
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`opens on the first channels, pages by the strip and by swipe, moves a day and opens a program (${size})`, async () => {
@@ -238,7 +198,7 @@ describe('program guide', () => {
 });
 
 describe('program guide with past days', () => {
-  const servers = guideServers('veldrim-example');
+  const servers = serversForBlock('veldrim-example');
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`shows a catch-up channel's past days and opens a program from them (${size})`, async () => {

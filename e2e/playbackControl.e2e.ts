@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { afterEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
-import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { PHONE, saveScreenshot, TABLET } from './support/browser';
+import type { DemoServer } from './support/demoServer';
 import { openDrawer } from './support/drawer';
-import { webBuildDir } from './support/paths';
 import { showControls, waitForPlayback } from './support/player';
 import { pressWatch, selectChannel, waitForProgramModal } from './support/programModal';
+import { serversForBlock } from './support/servers';
 import { waitForDropdownMenu } from './support/shown';
 import { signInThroughForm } from './support/signIn';
-import { type StaticServer, serveDirectory } from './support/staticServer';
 
 // A live channel played in the built app: the control shown by a touch, a scrub back and the way
 // back to live, the track menu, and the peek bar in full screen switching the channel.
@@ -66,22 +65,9 @@ const waitForDisabled = async (locator: Locator, disabled: boolean) =>
     );
 
 describe('the playback control over a live channel in the app', {}, () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
+  const servers = serversForBlock('dodudid', ({ demo }) => demo.faults.setSessionLimit(1000));
   const pages: Page[] = [];
 
-  before(async () => {
-    demo = await startE2eDemoServer();
-    demo.faults.setSessionLimit(1000);
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir('dodudid'));
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
-    await demo?.close();
-  });
   afterEach(async () => {
     for (const page of pages.splice(0)) await page.close();
   });
@@ -90,9 +76,9 @@ describe('the playback control over a live channel in the app', {}, () => {
     viewport: { width: number; height: number },
     channel = LIVE_CHANNEL,
   ): Promise<Page> {
-    const page = await browser.newPage({ viewport });
+    const page = await servers.browser.newPage({ viewport });
     pages.push(page);
-    await signInThroughForm(page, app.url, demo);
+    await signInThroughForm(page, servers.app.url, servers.demo);
     await openDrawer(page);
     await page.getByTestId('menu-dotCircleO').click();
     await waitForProgramModal(page);
@@ -104,7 +90,7 @@ describe('the playback control over a live channel in the app', {}, () => {
 
   for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     test(`tap, scrub back and back to live (${size})`, async () => {
-      const page = await playLive(viewport, channelWithHistory(demo));
+      const page = await playLive(viewport, channelWithHistory(servers.demo));
       await showControls(page);
       const live = page.getByTestId('playback-go-live');
       await waitForDisabled(live, true);

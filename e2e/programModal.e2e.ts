@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { textOf } from './support/brands';
-import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
-import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { webBuildDir } from './support/paths';
+import { PHONE, saveScreenshot, TABLET } from './support/browser';
 import {
   demoGet,
   demoItems,
@@ -22,8 +20,8 @@ import {
   selectChannel,
   waitForProgramModal,
 } from './support/programModal';
+import { serversForBlock } from './support/servers';
 import { type DemoSession, demoSession, signInThroughForm } from './support/signIn';
-import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const BRAND = 'dodudid';
 const OTHER_CHANNEL = '1002';
@@ -35,38 +33,24 @@ interface DemoBookmark {
 }
 
 describe('the program modal in the app', () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
   let session: DemoSession;
   let items: Awaited<ReturnType<typeof demoItems>>;
   const pages: Page[] = [];
   // Every test signs in afresh and leaves its play session behind when its page closes.
-  const allowSessions = () => demo.faults.setSessionLimit(1000);
-
-  before(async () => {
-    demo = await startE2eDemoServer();
-    allowSessions();
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir(BRAND));
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
-    await demo?.close();
-  });
+  const allowSessions = () => servers.demo.faults.setSessionLimit(1000);
+  const servers = serversForBlock(BRAND, allowSessions);
   afterEach(async () => {
-    demo.faults.reset();
+    servers.demo.faults.reset();
     allowSessions();
     for (const page of pages.splice(0)) await page.close();
   });
 
   async function openApp(viewport = PHONE): Promise<Page> {
-    const page = await browser.newPage({ viewport });
+    const page = await servers.browser.newPage({ viewport });
     pages.push(page);
-    session = await demoSession(demo);
-    items ??= await demoItems(demo, session);
-    await signInThroughForm(page, app.url, demo);
+    session = await demoSession(servers.demo);
+    items ??= await demoItems(servers.demo, session);
+    await signInThroughForm(page, servers.app.url, servers.demo);
     return page;
   }
 
@@ -117,7 +101,7 @@ describe('the program modal in the app', () => {
     test(`a recording plays from its bookmark, and closing saves where it stood (${size})`, async () => {
       const page = await openApp(viewport);
       assert.ok(items.recording.recording, 'the demo account has a recorded program');
-      const get = demoGet(demo, session);
+      const get = demoGet(servers.demo, session);
       const scheduleId = String(items.recording.schedule?.id);
       const before =
         (await get<DemoBookmark | null>(`/sdk/bookmarks/RECORDING/${scheduleId}`))?.position ?? 0;
@@ -130,7 +114,7 @@ describe('the program modal in the app', () => {
       // Let it play on a little, so that the saved position differs from the one it started at.
       await waitForVideoTime(page, before + 6, before + 60);
       await closeProgramModal(page);
-      const after = await waitForRecordingBookmarkAbove(demo, session, before + 2);
+      const after = await waitForRecordingBookmarkAbove(servers.demo, session, before + 2);
       assert.ok(after > before + 2, `the bookmark moved on from ${before} (now ${after})`);
     });
 
@@ -150,9 +134,9 @@ describe('the program modal in the app', () => {
       };
       // The demo account may have recorded the program on air already: the button shows so once the
       // modal knows.
-      const now = demo.context.world.nowSeconds();
+      const now = servers.demo.context.world.nowSeconds();
       const { items: recordings } = await demoGet(
-        demo,
+        servers.demo,
         session,
       )<{
         items: { schedule: { start: number; end: number; channel: { id: string } } }[];
@@ -177,7 +161,7 @@ describe('the program modal in the app', () => {
   test('a refused play session shows one "Session limit exceeded." alert', async () => {
     const page = await openApp(PHONE);
     await openOnNow(page);
-    demo.faults.setSessionLimit(0);
+    servers.demo.faults.setSessionLimit(0);
     await pressWatch(page);
     const alert = page.getByRole('alertdialog');
     await alert.waitFor({ state: 'visible', timeout: 15000 });

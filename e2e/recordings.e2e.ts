@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
-import { type DemoServer, startE2eDemoServer } from './support/demoServer';
+import { PHONE, saveScreenshot, TABLET } from './support/browser';
+import type { DemoServer } from './support/demoServer';
 import { chooseDrawerSection } from './support/drawer';
-import { webBuildDir } from './support/paths';
+import { serversForBlock } from './support/servers';
 import { waitForDropdownMenu } from './support/shown';
 import { openAsGuest, signInThroughForm } from './support/signIn';
-import { type StaticServer, serveDirectory } from './support/staticServer';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 
@@ -113,13 +112,7 @@ async function confirmDelete(page: Page, scope: ReturnType<typeof tabPage>, name
 }
 
 describe('recordings and favourites', () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
-  before(async () => {
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir('dodudid'));
-    demo = await startE2eDemoServer();
+  const servers = serversForBlock('dodudid', ({ demo }) => {
     // A saved favourite: the demo's own favourite has not aired yet.
     const account = demoAccount(demo);
     const saved = demo.context.recordings
@@ -128,17 +121,12 @@ describe('recordings and favourites', () => {
     assert.ok(saved, 'the demo account has a saved recording');
     saved.isFavorite = true;
   });
-  after(async () => {
-    await demo?.close();
-    await app?.close();
-    await browser?.close();
-  });
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`shows the saved and future tabs, a series and the favourites (${size})`, async () => {
-      const page = await browser.newPage({ viewport });
+      const page = await servers.browser.newPage({ viewport });
       try {
-        await signInThroughForm(page, app.url, demo);
+        await signInThroughForm(page, servers.app.url, servers.demo);
         await showSection(page, 'Recordings');
         await waitForCards(page, tabPage(page, 'saved'));
         const diskStatus = page.getByTestId('disk status label');
@@ -157,7 +145,7 @@ describe('recordings and favourites', () => {
         await saveScreenshot(page, `recordings-future-${size}`);
 
         // The demo's series rule records the coming episodes: the newest stands for them.
-        await future.getByTestId(`card-${comingSeriesSample(demo)}`).click();
+        await future.getByTestId(`card-${comingSeriesSample(servers.demo)}`).click();
         const group = page.getByTestId('screen-RecordingGroupScreen');
         await group.waitFor({ state: 'visible', timeout: 30000 });
         await group.locator('[data-testid^="card-"]').nth(1).waitFor({ state: 'visible', timeout: 30000 });
@@ -181,13 +169,13 @@ describe('recordings and favourites', () => {
   }
 
   test('selects the duplicates and deletes them after asking (tablet)', async () => {
-    const account = demoAccount(demo);
-    const [newer, older] = twoAiringsOfOneProgram(demo);
-    demo.context.recordings.seed(account.id, newer);
-    demo.context.recordings.seed(account.id, older);
-    const page = await browser.newPage({ viewport: TABLET });
+    const account = demoAccount(servers.demo);
+    const [newer, older] = twoAiringsOfOneProgram(servers.demo);
+    servers.demo.context.recordings.seed(account.id, newer);
+    servers.demo.context.recordings.seed(account.id, older);
+    const page = await servers.browser.newPage({ viewport: TABLET });
     try {
-      await signInThroughForm(page, app.url, demo);
+      await signInThroughForm(page, servers.app.url, servers.demo);
       await showSection(page, 'Recordings');
       const saved = tabPage(page, 'saved');
       await saved.getByTestId(`card-${older.legacyId}`).waitFor({ state: 'visible', timeout: 30000 });
@@ -195,19 +183,20 @@ describe('recordings and favourites', () => {
       await saveScreenshot(page, 'recordings-duplicates-tablet');
       await confirmDelete(page, saved, 'recordings-delete-duplicates-tablet');
       await saved.getByTestId(`card-${older.legacyId}`).waitFor({ state: 'detached', timeout: 30000 });
-      assert.ok(demo.context.recordings.bySlot(account.id, newer), 'the latest airing stays');
-      assert.equal(demo.context.recordings.bySlot(account.id, older), undefined);
+      assert.ok(servers.demo.context.recordings.bySlot(account.id, newer), 'the latest airing stays');
+      assert.equal(servers.demo.context.recordings.bySlot(account.id, older), undefined);
     } finally {
       await page.close();
     }
   });
 
   test('deletes 200 saved recordings at once; the list and the disk status follow (tablet)', async () => {
-    const account = demoAccount(demo);
-    for (const slot of pastSlots(demo).slice(0, 200)) demo.context.recordings.seed(account.id, slot);
-    const page = await browser.newPage({ viewport: TABLET });
+    const account = demoAccount(servers.demo);
+    for (const slot of pastSlots(servers.demo).slice(0, 200))
+      servers.demo.context.recordings.seed(account.id, slot);
+    const page = await servers.browser.newPage({ viewport: TABLET });
     try {
-      await signInThroughForm(page, app.url, demo);
+      await signInThroughForm(page, servers.app.url, servers.demo);
       await showSection(page, 'Recordings');
       const saved = tabPage(page, 'saved');
       await waitForCards(page, saved);
@@ -226,9 +215,9 @@ describe('recordings and favourites', () => {
         before,
         { timeout: 30000 },
       );
-      const saveds = demo.context.recordings
+      const saveds = servers.demo.context.recordings
         .list(account.id)
-        .filter((recording) => demo.context.recordings.status(recording) === 'recorded');
+        .filter((recording) => servers.demo.context.recordings.status(recording) === 'recorded');
       assert.equal(saveds.length, 0);
       await saveScreenshot(page, 'recordings-all-deleted-tablet');
     } finally {
@@ -237,9 +226,9 @@ describe('recordings and favourites', () => {
   });
 
   test('the open recordings screen turns to the guest message on signing out (tablet)', async () => {
-    const page = await browser.newPage({ viewport: TABLET });
+    const page = await servers.browser.newPage({ viewport: TABLET });
     try {
-      await signInThroughForm(page, app.url, demo);
+      await signInThroughForm(page, servers.app.url, servers.demo);
       await showSection(page, 'Recordings');
       // The saved recordings are gone by now: the lists are there all the same.
       await tabPage(page, 'saved').getByTestId('recording list').waitFor({ state: 'visible' });
@@ -263,9 +252,9 @@ describe('recordings and favourites', () => {
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`asks a guest to log in (${size})`, async () => {
-      const page = await browser.newPage({ viewport });
+      const page = await servers.browser.newPage({ viewport });
       try {
-        await openAsGuest(page, app.url);
+        await openAsGuest(page, servers.app.url);
         await showSection(page, 'Recordings');
         const message = page.getByTestId('login required message');
         await message.waitFor({ state: 'visible' });

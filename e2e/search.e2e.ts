@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { PHONE, saveScreenshot, TABLET } from './support/browser';
 import { demoWouldRecord } from './support/demoRecording';
-import { type DemoServer, startE2eDemoServer } from './support/demoServer';
-import { webBuildDir } from './support/paths';
+import type { DemoServer } from './support/demoServer';
+import { serversForBlock } from './support/servers';
 import { waitForDropdownMenu, waitUntilFullyShown } from './support/shown';
 import { signInThroughForm } from './support/signIn';
-import { type StaticServer, serveDirectory } from './support/staticServer';
 
 interface TestingHooks {
   openSearchDialog(type?: string): void;
@@ -68,27 +67,16 @@ async function chooseType(page: Page, type: string): Promise<void> {
 }
 
 describe('search', () => {
-  let browser: Browser;
-  let app: StaticServer;
-  let demo: DemoServer;
   let keywords: string[];
-  before(async () => {
-    browser = await launchBrowser();
-    app = await serveDirectory(webBuildDir('dodudid'));
-    demo = await startE2eDemoServer();
+  const servers = serversForBlock('dodudid', async ({ demo }) => {
     keywords = await guideKeywords(demo);
     assert.ok(keywords.length >= 2, 'the demo guide airs at least two titles');
   });
-  after(async () => {
-    await demo?.close();
-    await app?.close();
-    await browser?.close();
-  });
 
   test('the results scroll inside the screen, which stays the height of the window', async () => {
-    const page = await browser.newPage({ viewport: SIZES.phone });
+    const page = await servers.browser.newPage({ viewport: SIZES.phone });
     try {
-      await signInThroughForm(page, app.url, demo);
+      await signInThroughForm(page, servers.app.url, servers.demo);
       await submitSearch(page, keywords[0]);
       const screen = page.getByTestId('screen-SearchScreen');
       await waitForCards(screen);
@@ -128,9 +116,9 @@ describe('search', () => {
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     test(`searches from the dialog, switches type and layout, searches again, records and opens a hit (${size})`, async () => {
-      const page = await browser.newPage({ viewport });
+      const page = await servers.browser.newPage({ viewport });
       try {
-        await signInThroughForm(page, app.url, demo);
+        await signInThroughForm(page, servers.app.url, servers.demo);
         const [first, second] = size === 'phone' ? keywords : [...keywords].reverse();
 
         await submitSearch(page, first);
@@ -204,7 +192,7 @@ describe('search', () => {
           .locator('[data-testid^="card-"]')
           .filter({ has: page.locator('[data-testid="record icon"]') })
           .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-        const cardId = withGlyph.find((id) => demoWouldRecord(demo, id));
+        const cardId = withGlyph.find((id) => demoWouldRecord(servers.demo, id));
         assert.ok(cardId, `one of ${withGlyph.length} coming hits with a record glyph can be recorded`);
         const recordIcon = screen.locator(`[data-testid="${cardId}"] [data-testid="record icon"]`);
         const before = await recordIcon.getAttribute('aria-label');

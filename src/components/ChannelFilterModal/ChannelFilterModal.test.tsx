@@ -6,6 +6,7 @@ import { initLanguage, setLocale } from '@/locale';
 import { installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { guestUser, UserContext } from '@/state/user/UserContext';
 import type { Channel, User } from '@/types';
+import { currentValueOf } from '@/utils/currentValue';
 
 const GROUPS = [{ value: 'genre', label: 'Genre' }];
 const channel = (id: string, genre: string) =>
@@ -61,28 +62,15 @@ async function toggle(id: string | number) {
   await act(async () => undefined);
 }
 
-const latest = <T,>(property: {
-  onValue(fn: (value: T) => void): unknown;
-  offValue(fn: (value: T) => void): unknown;
-}) => {
-  let value: T | undefined;
-  const take = (next: T) => {
-    value = next;
-  };
-  property.onValue(take);
-  property.offValue(take);
-  return value;
-};
-
 describe('ChannelFilterModal', () => {
   it('in channel mode starts with every channel ticked and writes the whole selection at each change', async () => {
     await openModal(null);
     expect(screen.getByText('Filter by Channel')).toBeTruthy();
     expect(checked()).toEqual(['A', 'B', 'C', 'D']);
     await toggle('B');
-    expect(latest(ChannelFilterStore.filteredChannelIds)).toEqual(['A', 'C', 'D']);
+    expect(currentValueOf(ChannelFilterStore.filteredChannelIds)).toEqual(['A', 'C', 'D']);
     await toggle('D');
-    expect(latest(ChannelFilterStore.filteredChannelIds)).toEqual(['A', 'C']);
+    expect(currentValueOf(ChannelFilterStore.filteredChannelIds)).toEqual(['A', 'C']);
   });
 
   it('in channel mode follows the filtered ids although group filters are configured', async () => {
@@ -92,7 +80,7 @@ describe('ChannelFilterModal', () => {
     await toggle('A');
     // The tick stays on both: the filter is not narrowed back to the last channel.
     expect(checked()).toEqual(['A', 'C']);
-    expect(latest(ChannelFilterStore.filteredChannelIds)).toEqual(['A', 'C']);
+    expect(currentValueOf(ChannelFilterStore.filteredChannelIds)).toEqual(['A', 'C']);
   });
 
   it('in group mode ticks the values not excluded and excludes those left unticked', async () => {
@@ -100,7 +88,7 @@ describe('ChannelFilterModal', () => {
     await openModal('genre');
     expect(checked()).toEqual(['0', '1', '2']);
     await toggle(1);
-    expect(latest(ChannelFilterStore.excludedFilterValues.genre)).toEqual(['sport']);
+    expect(currentValueOf(ChannelFilterStore.excludedFilterValues.genre)).toEqual(['sport']);
     expect(checked()).toEqual(['0', '2']);
   });
 
