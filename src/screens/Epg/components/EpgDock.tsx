@@ -15,7 +15,7 @@ import { isChannelLocked, isChannelRecordable } from '@/services/channels';
 import type { EpgTimeRange } from '@/services/epgColumns';
 import { useUser } from '@/state/hooks/useUser';
 import type { Channel, ServerDate } from '@/types';
-import { createGroupProgramsMemo, splitCells } from '../data/dayGroups';
+import { createGroupProgramsMemo, runningCell } from '../data/dayGroups';
 import type { EpgCell } from '../data/epgColumns';
 import { extendTimeRange } from '../data/timeRange';
 import { EpgProgramList, type EpgProgramListHandle, type OpenProgram } from './EpgProgramList';
@@ -132,7 +132,7 @@ function EpgDockBase({
 
   const now = BackendSdk.time.get();
   const { past, future } = groupPrograms(from, to, cells, now);
-  const running = splitCells(cells, now).running?.schedule;
+  const running = runningCell(cells, now)?.schedule;
   const progress = running ? progressOf(running.start, running.duration, now) : 0;
   const isLocked = isChannelLocked(channel, user);
   const isRecordable = isChannelRecordable(channel, user);

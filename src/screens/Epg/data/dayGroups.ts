@@ -38,8 +38,12 @@ export interface SplitCells {
   future: EpgCell[];
 }
 
+export function runningCell(cells: readonly EpgCell[], now: number): EpgCell | undefined {
+  return cells.find(({ schedule }) => schedule.start <= now && now < schedule.end);
+}
+
 export function splitCells(cells: readonly EpgCell[], now: number): SplitCells {
-  const running = cells.find(({ schedule }) => schedule.start <= now && now < schedule.end);
+  const running = runningCell(cells, now);
   const past: EpgCell[] = [];
   const future: EpgCell[] = [];
   for (const cell of cells) {
