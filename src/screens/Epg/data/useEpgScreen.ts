@@ -62,10 +62,6 @@ export function openProgram({ schedule, channel, recording }: OpenProgram): void
   ProgramModalState.openModal({ schedule, channel, recording });
 }
 
-function sameNumber(a: number, b: number) {
-  return a === b;
-}
-
 /** The guide screen's data: its subscriptions from mount to unmount and the operations its views call. */
 export function useEpgScreen() {
   const [state, setState] = useState(initialState);
@@ -108,7 +104,7 @@ export function useEpgScreen() {
     const focusIndexStream = createFocusIndexStream(channelsStream, selection.stream).toProperty();
     const visibleCountStream = windowDimensionsStream
       .map(({ width }) => getVisibleCount(width))
-      .skipDuplicates(sameNumber)
+      .skipDuplicates()
       .toProperty();
     const selectedChannelsStream = Kefir.combine<unknown, never, Channel[]>(
       [channelsStream, focusIndexStream, visibleCountStream],
@@ -146,7 +142,6 @@ export function useEpgScreen() {
     });
     follow(focusIndexStream, (focusIndex) => merge({ focusIndex }));
     follow(channelsStream, (channels) => merge({ channels }));
-    follow(recordingsStream, () => undefined);
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
