@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, typography } from '@/config/theme';
@@ -23,7 +22,7 @@ export interface ChecklistModalProps {
 
 const ROW_HEIGHT = 52;
 
-const ChecklistRow = memo(function ChecklistRow({
+function ChecklistRow({
   item,
   onToggle,
 }: {
@@ -50,7 +49,7 @@ const ChecklistRow = memo(function ChecklistRow({
       ) : null}
     </Pressable>
   );
-});
+}
 
 /** A titled window listing items that the subscriber ticks on and off. */
 export function ChecklistModal({ title, items, onChange, onClose }: ChecklistModalProps) {
@@ -63,7 +62,6 @@ export function ChecklistModal({ title, items, onChange, onClose }: ChecklistMod
       <FlatList
         data={items as ChecklistItem[]}
         keyExtractor={(item) => String(item.id)}
-        extraData={items}
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item }) => <ChecklistRow item={item} onToggle={onToggle} />}
         ListEmptyComponent={<View style={styles.empty} />}
