@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/config/theme';
 import type { FrameQueue } from '../data/frameQueue';
+import { columnFrameStyles } from './columnFrame';
 import { PROGRAM_DOCK_HEIGHT } from './ProgramDock';
 import { QueuedMountContext, useQueuedMount } from './queuedMount';
-
-const MARGIN = 10;
 
 export interface EpgColumnGateProps {
   queue: FrameQueue;
@@ -29,8 +28,8 @@ export function EpgColumnGate({ queue, index, channelId, style, children }: EpgC
     return <QueuedMountContext.Provider value={handle}>{children()}</QueuedMountContext.Provider>;
   }
   return (
-    <View style={[styles.column, style]} testID={`epg column ${channelId ?? 'empty'}`}>
-      <View style={styles.body} testID="epg column loading">
+    <View style={[columnFrameStyles.column, style]} testID={`epg column ${channelId ?? 'empty'}`}>
+      <View style={columnFrameStyles.body} testID="epg column loading">
         <View style={styles.card} />
       </View>
     </View>
@@ -38,7 +37,5 @@ export function EpgColumnGate({ queue, index, channelId, style, children }: EpgC
 }
 
 const styles = StyleSheet.create({
-  column: { padding: MARGIN },
-  body: { flex: 1, borderRadius: 5, backgroundColor: palette.nevada },
   card: { height: PROGRAM_DOCK_HEIGHT, backgroundColor: palette.nevadaDark },
 });

@@ -18,13 +18,12 @@ import type { Channel, ServerDate } from '@/types';
 import { createGroupProgramsMemo, runningCell } from '../data/dayGroups';
 import type { EpgCell } from '../data/epgColumns';
 import { extendTimeRange } from '../data/timeRange';
+import { COLUMN_MARGIN, columnFrameStyles } from './columnFrame';
 import { EpgProgramList, type EpgProgramListHandle, type OpenProgram } from './EpgProgramList';
 import { LIST_EXTEND_BUTTON_HEIGHT, ListExtendButton, type ListExtendButtonHandle } from './ListExtendButton';
 import { PROGRAM_DOCK_HEIGHT, ProgramDock } from './ProgramDock';
 import { QueuedMountContext, useQueuedMount } from './queuedMount';
 
-const MARGIN = 10;
-const CLOCK_PERIOD_MS = 60000;
 const FADE_DISTANCE = 50;
 
 export interface EpgDockProps {
@@ -42,10 +41,10 @@ export interface EpgDockProps {
 }
 
 function getDockSizes(width: number, height: number, canGoBackwards: boolean, showsButtons: boolean) {
-  const listArea = height - 2 * MARGIN - PROGRAM_DOCK_HEIGHT;
+  const listArea = height - 2 * COLUMN_MARGIN - PROGRAM_DOCK_HEIGHT;
   const futureListHeight = showsButtons ? listArea - LIST_EXTEND_BUTTON_HEIGHT : listArea;
   const bandHeight = showsButtons ? (canGoBackwards ? futureListHeight : LIST_EXTEND_BUTTON_HEIGHT) : 0;
-  return { listArea, futureListHeight, bandHeight, cardWidth: width - 2 * MARGIN };
+  return { listArea, futureListHeight, bandHeight, cardWidth: width - 2 * COLUMN_MARGIN };
 }
 
 export function progressOf(start: number, duration: number, now: number): number {
@@ -81,7 +80,7 @@ function EpgDockBase({
   const isPastListMounted = useQueuedMount(useContext(QueuedMountContext)?.enqueue ?? null);
 
   useEffect(() => {
-    const subscription = createTimeStream(CLOCK_PERIOD_MS).observe((now) => setNowUnix(now));
+    const subscription = createTimeStream().observe((now) => setNowUnix(now));
     return () => subscription.unsubscribe();
   }, []);
 
@@ -149,7 +148,7 @@ function EpgDockBase({
     futureButton.current?.setOpacity(Math.max(0, 1 - offset / FADE_DISTANCE));
   };
   const onContentSizeChange = (_width: number, height: number) => {
-    const maxOffset = Math.max(0, height - (style.height - 2 * MARGIN));
+    const maxOffset = Math.max(0, height - (style.height - 2 * COLUMN_MARGIN));
     scrollState.current.maxOffset = maxOffset;
     if (!canGoBackwards) return;
     setLoading(true);
@@ -166,8 +165,8 @@ function EpgDockBase({
 
   const showsLoadingLook = !channel || isLoading;
   return (
-    <View style={[styles.column, style]} testID={`epg column ${channel?.id ?? 'empty'}`}>
-      <View style={styles.body}>
+    <View style={[columnFrameStyles.column, style]} testID={`epg column ${channel?.id ?? 'empty'}`}>
+      <View style={columnFrameStyles.body}>
         <ScrollView
           ref={outer}
           style={showsLoadingLook && styles.hidden}
@@ -263,8 +262,6 @@ const noop = () => undefined;
 export const EpgDock = memo(EpgDockBase);
 
 const styles = StyleSheet.create({
-  column: { padding: MARGIN },
-  body: { flex: 1, borderRadius: 5, overflow: 'hidden', backgroundColor: palette.nevada },
   hidden: { opacity: 0 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   loadingBox: { backgroundColor: palette.nevada, paddingTop: 10, alignItems: 'center' },
