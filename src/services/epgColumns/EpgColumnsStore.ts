@@ -45,9 +45,6 @@ export interface EpgColumnsStoreOptions {
 const DEFAULT_KEPT_CHANNELS = 24;
 const DEFAULT_INITIAL_DAYS = 2;
 
-const fetchSchedules: FetchDaySchedules = (channelIds, minStart, maxStart) =>
-  fetchAll(channelIds, minStart, maxStart);
-
 // The starts of the days (in the service's time zone) that a range touches.
 function dayStartsOf({ from, to }: EpgTimeRange): number[] {
   const days: number[] = [];
@@ -73,7 +70,7 @@ function initialRangeOf(initialDays: number): EpgTimeRange {
  * channels that left the view are kept for the last few channels and dropped beyond them.
  */
 export function createEpgColumnsStore({
-  fetchSchedules: fetchDay = fetchSchedules,
+  fetchSchedules: fetchDay = fetchAll,
   keptChannels = DEFAULT_KEPT_CHANNELS,
   initialDays = DEFAULT_INITIAL_DAYS,
 }: EpgColumnsStoreOptions = {}): EpgColumnsStoreApi {
