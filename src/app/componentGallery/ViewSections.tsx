@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
@@ -15,23 +15,13 @@ import { RecordingsTabBar } from '@/components/SwipeTabView/testing/RecordingsTa
 import { TextLink } from '@/components/TextLink/TextLink';
 import { TitledModal } from '@/components/TitledModal/TitledModal';
 import { ValidatedTextInput } from '@/components/ValidatedTextInput/ValidatedTextInput';
-import { AppConstants, SEARCH_RECORDINGS } from '@/config/constants';
+import { SEARCH_RECORDINGS } from '@/config/constants';
 import { palette, typography } from '@/config/theme';
 import { translate } from '@/locale';
-import { LayoutPreference, type ListLayout } from '@/platform/layoutPreference';
-import { BackendSdk } from '@/platform/sdk';
+import { useListLayout } from '@/state/hooks/useListLayout';
 import { GalleryItem, GallerySection, GalleryWrap } from './GallerySection';
 
 const ignore = () => undefined;
-function useListLayout(): ListLayout {
-  const [layout, setLayout] = useState(LayoutPreference.getLayout());
-  useEffect(() => {
-    const onChange = (next: unknown) => setLayout(next as ListLayout);
-    BackendSdk.addAction(AppConstants.ACTION_LAYOUT_CHANGE, onChange);
-    return () => BackendSdk.removeAction(AppConstants.ACTION_LAYOUT_CHANGE, onChange);
-  }, []);
-  return layout;
-}
 
 export function ViewSections({ width }: { width: number }) {
   const layout = useListLayout();

@@ -1,6 +1,6 @@
 import { VideoType } from '@/config/constants';
 import { type PlayerState, type PositionInfo, playerStates } from '@/platform/playerCast';
-import { isLiveStartOverEnabled } from '@/services/channels';
+import { isLiveStartOverAvailable } from '@/services/channels';
 import type { Channel, Schedule } from '@/types';
 
 import type { ActionButtonType } from '../TrickPlayButtonSet/TrickPlayButtonSet';
@@ -95,13 +95,7 @@ export function isRestartAvailable({
   channel?: Channel | null;
   schedule?: Schedule | null;
 }): boolean {
-  if (srcType === VideoType.live) {
-    return (
-      isLiveStartOverEnabled(channel) &&
-      Boolean(schedule?.startOver) &&
-      schedule?.startOver?.isDisabled !== true
-    );
-  }
+  if (srcType === VideoType.live) return isLiveStartOverAvailable(channel, schedule);
   return RESTARTABLE_TYPES.includes(srcType ?? '');
 }
 

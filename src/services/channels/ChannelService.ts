@@ -10,7 +10,7 @@ import {
   getSupportedEncryptionMode,
 } from '@/platform/streamModes';
 import { userStream } from '@/state/user/userStream';
-import type { Channel, PlaybackStream, User } from '@/types';
+import type { Channel, PlaybackStream, Schedule, User } from '@/types';
 
 import { restrictionPlayError } from './restrictionPlayError';
 
@@ -166,6 +166,18 @@ export function isChannelCatchUpAble(
 export function isLiveStartOverEnabled(channel: Channel | null | undefined): boolean {
   if (channel?.startOver?.isEnabled !== true) return false;
   return (channel.forUser?.startOver?.isAuthorized ?? channel.startOver.isUserAuthorized) === true;
+}
+
+/** The channel offers start-over to this user and the program on air does not refuse it. */
+export function isLiveStartOverAvailable(
+  channel: Channel | null | undefined,
+  schedule: Schedule | null | undefined,
+): boolean {
+  return (
+    isLiveStartOverEnabled(channel) &&
+    Boolean(schedule?.startOver) &&
+    schedule?.startOver?.isDisabled !== true
+  );
 }
 
 // The order matters: a guest is locked out before any right is read, and a recordable channel

@@ -1,6 +1,7 @@
 import Kefir, { type Observable, type Subscription } from 'kefir';
 
 import type { PeekBarSelection } from '@/components/PlaybackControl/PlaybackControl';
+import type { TrickPlayPage } from '@/components/TrickPlayButtonSet/TrickPlayButtonSet';
 import { AppConstants, ContentMode, VideoType } from '@/config/constants';
 import { addBackPressListener } from '@/platform/backButton';
 import { networkChangeStream } from '@/platform/network';
@@ -38,12 +39,11 @@ import {
 } from '@/state/playback';
 import type { Channel, Recording, Schedule } from '@/types';
 
+import { isSameId } from '../components/ProgramModalRender/modalLayout';
 import type { ProgramModalDataProps } from '../data/WithProgramModalData';
 import { fetchPlaybackStart, logPlayEvent, type PlaybackItem, type PlaybackStart } from './playbackItem';
 
 export const SHOW_DELAY_MS = 100;
-
-export type TrickplayPage = 'backward' | 'main' | 'forward';
 
 export interface ControllerState {
   show: boolean | undefined;
@@ -63,7 +63,7 @@ export interface ControllerState {
   castPlayerState: PlayerState;
   castPosition: number | null;
   castPositionInfo: PositionInfo | null;
-  castTrickplayButtonPage: TrickplayPage;
+  castTrickplayButtonPage: TrickPlayPage;
 }
 
 // What the controller reads of its inputs when it acts.
@@ -86,8 +86,6 @@ export interface PlaybackInfo {
   currentPosition: number;
   playPositionUnix?: number;
 }
-
-export type SourceChoice = PeekBarSelection;
 
 export function createInitialState(autoStartVideo: boolean): ControllerState {
   return {
@@ -163,8 +161,7 @@ export function createModalController(getInputs: () => ControllerInputs) {
     if (video.type === VideoType.live || castSrc.type === castVideoType.LIVE) return;
     const { schedule, recording, catchUpId } = getInputs();
     // The receiver's position counts only while it plays this modal's item.
-    const isCastItem =
-      castSchedule != null && schedule != null && String(castSchedule.id) === String(schedule.id);
+    const isCastItem = castSchedule != null && schedule != null && isSameId(castSchedule.id, schedule.id);
     const position =
       isCastItem && castPosition != null ? castPosition - castSchedule.start : positionOf(video);
     if (seekValue !== undefined && (typeof seekValue !== 'number' || Number.isNaN(seekValue))) {
@@ -290,7 +287,7 @@ export function createModalController(getInputs: () => ControllerInputs) {
     const last = list.at(-1);
     if (!last) return;
     const { selectedChannelId, onSelectChannel } = getInputs();
-    if (String(last.id) === String(selectedChannelId)) return;
+    if (isSameId(last.id, selectedChannelId)) return;
     if (isLoaded(state.video) || state.launchingVideo) {
       clearVideo();
       videoOutputEmitter.emit(null);
@@ -300,7 +297,7 @@ export function createModalController(getInputs: () => ControllerInputs) {
     onSelectChannel(String(last.id));
   }
 
-  function onSourceChange({ srcType, schedule, recording, catchUpId }: SourceChoice): void {
+  function onSourceChange({ srcType, schedule, recording, catchUpId }: PeekBarSelection): void {
     logPlayPosition();
     const inputs = getInputs();
     const startIt = () => void watch(false);
@@ -533,7 +530,7 @@ export function createModalController(getInputs: () => ControllerInputs) {
     onUpdate: (info: PlaybackInfo) =>
       setVideo({ currentPosition: info.currentPosition, playPositionUnix: info.playPositionUnix ?? null }),
     onVideoFullscreenChange: (isVideoFullScreen: boolean) => setState({ isVideoFullScreen }),
-    onCastTrickplayButtonPageChange: (castTrickplayButtonPage: TrickplayPage) =>
+    onCastTrickplayButtonPageChange: (castTrickplayButtonPage: TrickPlayPage) =>
       setState({ castTrickplayButtonPage }),
     onSwipeVisibleIndexChange: (index: number) => {
       if (index === 0) handleClose();

@@ -7,10 +7,12 @@ import type { VideoSource, VideoSourceType } from '@/state/playback';
 import { logPlaybackEvent } from '@/state/user';
 import type { Bookmark, Channel, PlaybackStream, Recording, Schedule, User } from '@/types';
 
+import { isSameId } from '../components/ProgramModalRender/modalLayout';
+
 export interface PlaybackItem {
   mode: ContentMode;
   channel?: Channel | null;
-  channels?: readonly Channel[];
+  channels?: readonly Channel[] | null;
   selectedChannelId?: string | null;
   schedule?: Schedule | null;
   recording?: Recording | null;
@@ -35,7 +37,7 @@ export class PlaybackStartError extends Error {
 }
 
 export function liveChannelOf({ channels, selectedChannelId, channel }: PlaybackItem): Channel | null {
-  const selected = channels?.find((entry) => String(entry.id) === String(selectedChannelId));
+  const selected = channels?.find((entry) => isSameId(entry.id, selectedChannelId));
   return selected ?? channel ?? null;
 }
 

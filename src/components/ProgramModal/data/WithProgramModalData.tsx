@@ -1,18 +1,21 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 
+import type { VisibleRange } from '@/components/ChannelList/channelListLayout';
 import { ContentMode, StorageKeys } from '@/config/constants';
 import { type OnNowRecordings, RecordingsService } from '@/platform/recordings';
 import { BackendSdk } from '@/platform/sdk';
 import { AppStorage } from '@/platform/storage';
-import { isLiveStartOverEnabled } from '@/services/channels';
+import { isLiveStartOverAvailable } from '@/services/channels';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 import type { Bookmark, Channel, ProgramDetails, Recording, Schedule } from '@/types';
 
+import { isSameId } from '../components/ProgramModalRender/modalLayout';
+import { liveChannelOf } from '../controller/playbackItem';
 import {
   createProgramModalStreams,
   getInitialItemState,
   type ProgramModalDataInputs,
   type ProgramModalItemState,
-  type VisibleRange,
 } from './programModalData';
 
 export interface WithProgramModalDataInputs extends ProgramModalDataInputs {
@@ -72,11 +75,9 @@ export function selectedChannelOf(
   selectedChannelId: string | null,
   channel: Channel | null | undefined,
 ): Channel {
-  const selected =
-    mode === ContentMode.MODE_ONNOW
-      ? channels.find((entry) => String(entry.id) === String(selectedChannelId))
-      : undefined;
-  return selected ?? channel ?? EMPTY_CHANNEL;
+  const shown =
+    mode === ContentMode.MODE_ONNOW ? liveChannelOf({ mode, channels, selectedChannelId, channel }) : channel;
+  return shown ?? EMPTY_CHANNEL;
 }
 
 // Owns the program modal's data as streams built on mount, copied into state at most once a frame.
@@ -103,7 +104,7 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
     // may still be pending when they are queued.
     const afterCommit = useRef<{ revision: number; callback: () => void }[]>([]);
     const revision = useRef(0);
-    const isMounted = useRef(true);
+    const isMounted = useIsMounted();
 
     const update = useCallback((next: Partial<DataState>, callback?: () => void) => {
       if (callback) {
@@ -138,7 +139,6 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
     );
 
     useEffect(() => {
-      isMounted.current = true;
       const { streams, controls } = graph;
       const subscriptions = [
         streams.item.observe({ value: (item) => update(item) }),
@@ -147,7 +147,7 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
           value: (channels) => {
             update({ channels, isFetchingChannels: false });
             const { selectedChannelId } = stateRef.current;
-            const kept = channels.find((entry) => String(entry.id) === String(selectedChannelId));
+            const kept = channels.find((entry) => isSameId(entry.id, selectedChannelId));
             const next = kept ? String(kept.id) : channels[0] ? String(channels[0].id) : null;
             if (next !== null) onSelectChannel(next);
           },
@@ -160,7 +160,6 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
         }),
       ];
       return () => {
-        isMounted.current = false;
         for (const subscription of subscriptions) subscription.unsubscribe();
       };
     }, [graph, update, onSelectChannel]);
@@ -183,7 +182,7 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
         update({ ...fields, schedule, bookmark: bookmark ?? null }, callback);
         graph.controls.pushSchedule(schedule);
       },
-      [graph, update],
+      [graph, update, isMounted],
     );
 
     const onSelectRecording = useCallback(
@@ -233,15 +232,13 @@ export function WithProgramModalData<P extends ProgramModalDataProps>(
       };
 
     const channel = selectedChannelOf(state.mode, state.channels, state.selectedChannelId, props.channel);
-    const schedule = state.schedule;
     const { revision: _revision, ...shown } = state;
     const componentProps = {
       ...props,
       ...shown,
       channel,
       isLoadingData: isLoadingDataOf(state),
-      isStartOverEnabled:
-        isLiveStartOverEnabled(channel) && Boolean(schedule?.startOver && !schedule.startOver.isDisabled),
+      isStartOverEnabled: isLiveStartOverAvailable(channel, state.schedule),
       onSelectChannel,
       onSelectRecording,
       onSelectCatchUp,

@@ -1,5 +1,6 @@
 import Kefir, { type Observable, type Property } from 'kefir';
 
+import type { VisibleRange } from '@/components/ChannelList/channelListLayout';
 import { AppConfig } from '@/config/AppConfig';
 import { ContentMode } from '@/config/constants';
 import { type OnNowRecordings, RecordingsService } from '@/platform/recordings';
@@ -23,11 +24,6 @@ import { streamOneBookmark } from './streamOneBookmark';
 
 // `undefined` is "still loading", distinct from null, "there is none".
 export type Loadable<T> = T | null | undefined;
-
-export interface VisibleRange {
-  minIndex: number;
-  maxIndex: number;
-}
 
 export interface ProgramModalDataInputs {
   mode: ContentMode;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { BackendSdk } from '@/platform/sdk';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 
 import type { ButtonKey, ButtonLoading } from './buttonTable';
 import { ButtonListRender, type ButtonListViewProps } from './components/ButtonListRender';
@@ -25,13 +26,7 @@ export function ButtonList(props: ButtonListProps) {
   const [buttonLoading, setButtonLoading] = useState<ButtonLoading>({});
   const latest = useRef(props);
   latest.current = props;
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const [actions] = useState(() => {
     const setBusy = (key: ButtonKey, isBusy: boolean) => {

@@ -17,6 +17,7 @@ import { FadeView } from '../../../FadeView/FadeView';
 import { SlideTransition } from '../../../SlideTransition/SlideTransition';
 import { SwipeArea } from '../../../Swipe/components/SwipeArea';
 import { type SwipeInjectedProps, withSwipe } from '../../../Swipe/withSwipe';
+import { liveChannelOf } from '../../controller/playbackItem';
 import { ChannelSection } from './components/ChannelSection';
 import { DescriptionView } from './components/DescriptionView';
 import { ModalCastControl } from './components/ModalCastControl';
@@ -31,7 +32,6 @@ import {
   getPictureContent,
   getSmallScaleTopInset,
   isCastingThisItem,
-  isSameId,
   type ScreenScale,
   willCloseToPip,
 } from './modalLayout';
@@ -84,8 +84,7 @@ function ProgramModalView(props: ProgramModalRenderProps & SwipeInjectedProps) {
   const { screenScale, screenHeight } = layout;
   const isSmall = screenScale === 'small';
   const isOnNow = mode === ContentMode.MODE_ONNOW;
-  const selectedChannel =
-    channels?.find((entry) => isSameId(entry.id, selectedChannelId)) ?? channel ?? EMPTY_CHANNEL;
+  const selectedChannel = liveChannelOf({ mode, channels, selectedChannelId, channel }) ?? EMPTY_CHANNEL;
   const aspectRatio = getPictureAspectRatio(layout.isLandscape, mode);
   const closesToPip = willCloseToPip({
     videoSrc: video?.src,

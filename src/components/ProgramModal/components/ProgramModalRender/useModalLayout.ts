@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { AppConstants } from '@/config/constants';
-import { PlayerCastService } from '@/platform/playerCast';
+import { CAST_CONNECTED, PlayerCastService } from '@/platform/playerCast';
 import { getWindowDimensions, windowDimensionsStream } from '@/services/layout';
 import { videoOutputStream } from '@/state/playback';
 
@@ -62,7 +62,7 @@ export function useModalLayout(): ModalLayout {
     const subscriptions = [
       windowDimensionsStream.observe({ value: ({ width, height }) => update({ width, height }) }),
       PlayerCastService.castStateStream.observe({
-        value: (cast) => update({ isMiniBarShown: cast.state === 'Connected' }),
+        value: (cast) => update({ isMiniBarShown: cast.state === CAST_CONNECTED }),
       }),
       videoOutputStream.observe({ value: (output) => update({ isPiPBarShown: output === 'pip' }) }),
     ];
