@@ -10,9 +10,9 @@ import type { ListLayout } from '@/platform/layoutPreference';
 import { isChannelLocked } from '@/services/channels';
 import type { BookmarkIndex } from '@/services/recordingGroups';
 import type { Channel, User } from '@/types';
+import { areArraysEqual, shallowCompareObjects } from '@/utils/AppUtils';
 import type { ScrollEvent } from '../../ColumnBrowser/ColumnBrowserView';
 import { type ColumnEntry, estimateRowHeight } from '../../ColumnBrowser/columnContent';
-import { haveSameEntries, haveSameValues } from '../../ColumnBrowser/columnRedraw';
 import type { ProgramDetailsById } from '../../Search/useProgramDetails';
 import { type CatchUpCardItem, toCatchUpCardItem } from '../catchUpCardItems';
 import type { CatchUpColumnItem } from '../catchUpModel';
@@ -102,6 +102,6 @@ export const CatchUpColumn = memo(
     previous.height === next.height &&
     previous.channelId === next.channelId &&
     previous.programDetails === next.programDetails &&
-    haveSameValues(previous.bookmarks, next.bookmarks) &&
-    haveSameEntries(previous.items, next.items),
+    shallowCompareObjects(previous.bookmarks, next.bookmarks) &&
+    areArraysEqual(previous.items, next.items),
 );
