@@ -31,7 +31,7 @@ function detailsOf(schedule: Schedule | null, programDetails: ProgramDetailsById
 /** The card entry of one column item; a placeholder gives an empty entry, drawn as a skeleton. */
 export function toCatchUpCardItem(
   item: ColumnEntry<CatchUpColumnItem>,
-  channels: readonly Channel[],
+  indexedChannels: Readonly<Record<string, Channel>>,
   columnChannelId: string | null,
   bookmarks: BookmarkIndex,
   programDetails: ProgramDetailsById,
@@ -47,7 +47,7 @@ export function toCatchUpCardItem(
   return {
     catchUpId,
     schedule,
-    channel: channels.find((channel) => channel.id === channelId) ?? null,
+    channel: channelId == null ? null : (indexedChannels[channelId] ?? null),
     group,
     bookmark: catchUpId ? (bookmarks[catchUpId] ?? null) : null,
     // Not set while the details of the entry in view are on their way.

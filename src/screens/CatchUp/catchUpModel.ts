@@ -6,6 +6,7 @@ import { CatchUpService } from '@/services/catchUp';
 import { isCatchUpChannel } from '@/services/channels';
 import { FavChannelListService } from '@/services/favChannelLists';
 import type { CatchUpGroup, Channel, Schedule } from '@/types';
+import { areArraysEqual } from '@/utils/AppUtils';
 import { collectColumns } from '../ColumnBrowser/collectColumns';
 import {
   type ColumnContent,
@@ -18,7 +19,7 @@ import {
 import { combinePair, held } from '../ColumnBrowser/heldValues';
 import { type SortRecord, splitSortValue, withSortIndex } from '../ColumnBrowser/sortRecord';
 
-export const CATCH_UP_SORT_DEFAULTS: SortRecord = { sortIndex: 2, episodeSortIndex: 2 };
+const CATCH_UP_SORT_DEFAULTS: SortRecord = { sortIndex: 2, episodeSortIndex: 2 };
 const CONTENTS_THROTTLE_MS = 500;
 const EVERY_COLUMN: ColumnWindow = { from: Number.NEGATIVE_INFINITY, to: Number.POSITIVE_INFINITY };
 
@@ -69,7 +70,7 @@ export function seriesFromRoute(params: CatchUpRouteParams | undefined): Selecte
   };
 }
 
-export function buildColumnSet(
+function buildColumnSet(
   channels: readonly Channel[],
   selectedChannelId: string | null,
   series: SelectedSeries,
@@ -77,18 +78,6 @@ export function buildColumnSet(
   if (series.id)
     return [{ channelId: selectedChannelId, seriesId: series.id, totalItems: series.totalItems }];
   return channels.map((channel) => ({ channelId: channel.id }));
-}
-
-export function isSameColumnSet(a: readonly CatchUpColumnQuery[], b: readonly CatchUpColumnQuery[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every(
-      (query, i) =>
-        query.channelId === b[i].channelId &&
-        query.seriesId === b[i].seriesId &&
-        query.totalItems === b[i].totalItems,
-    )
-  );
 }
 
 function fetchColumn(query: CatchUpColumnQuery, option: SortOption): Promise<CatchUpColumnItem[]> {
@@ -165,7 +154,8 @@ export function createCatchUpModel(params: CatchUpRouteParams | undefined) {
 
   const columnSet = sources
     .map(([list, channelId, selected]) => buildColumnSet(list, channelId, selected))
-    .skipDuplicates(isSameColumnSet);
+    // A new list of the same queries keeps the columns and their fetches.
+    .skipDuplicates((a, b) => areArraysEqual(a, b, true));
 
   const producers = combinePair(columnSet, sort.property)
     .map(([set, record]) => set.map((query) => createColumnStream(query, record, sortingOptions)))

@@ -29,7 +29,7 @@ import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import { NavigationService } from '@/platform/navigation';
 import { createStreamWithEmitter } from '@/utils/AppUtils';
-import { getStickyHeight } from './columnContent';
+import { getStickyHeight, TOOLBAR_HEIGHT } from './columnContent';
 import { BrowserToolbar } from './components/BrowserToolbar';
 import { currentSortIndex, type SortRecord } from './sortRecord';
 import { createStickyVisibility } from './stickyVisibility';
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: {
-    height: 42.7,
+    height: TOOLBAR_HEIGHT,
     backgroundColor: palette.topHeaderBackground,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,12 @@
-import { type ColumnTotal, EMPTY_ENTRY, normalizeItems, PAGE_SIZE, UNKNOWN_TOTAL } from './columnContent';
+import {
+  type ColumnTotal,
+  columnEntries,
+  EMPTY_ENTRY,
+  emptyColumn,
+  normalizeItems,
+  PAGE_SIZE,
+  UNKNOWN_TOTAL,
+} from './columnContent';
 
 const titles = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
 const placeholderCount = (entries: readonly unknown[]) =>
@@ -59,5 +67,25 @@ describe('normalizeItems', () => {
     ]);
     expect(normalizeItems(pages, 2500, new Set([2]))).toEqual(page1);
     expect(normalizeItems(new Map(), UNKNOWN_TOTAL, new Set([1]))).toEqual([]);
+  });
+});
+
+describe('columnEntries', () => {
+  // Columns skip a redraw only when their entry list is the very one they drew.
+  it('gives the same list for the same content, a new one for new content, and a complete list itself', () => {
+    const loading = emptyColumn<string>(30);
+    expect(columnEntries(loading)).toBe(columnEntries(loading));
+    expect(placeholderCount(columnEntries(loading))).toBe(30);
+
+    const list = ['a', 'b'];
+    const loaded = { ...loading, items: list, total: 2 };
+    expect(columnEntries(loaded)).toBe(list);
+
+    const failed = {
+      total: 2500,
+      items: new Map([[1, titles('p1-', PAGE_SIZE)]]),
+      failedPages: new Set([2]),
+    };
+    expect(columnEntries(failed)).toHaveLength(PAGE_SIZE);
   });
 });

@@ -6,7 +6,7 @@ export const UNKNOWN_TOTAL = 'unknown';
 export const EMPTY_ENTRY = 'empty';
 
 const UNKNOWN_PLACEHOLDERS = 12;
-const TOOLBAR_HEIGHT = 42.7;
+export const TOOLBAR_HEIGHT = 42.7;
 
 export type ColumnTotal = number | typeof UNKNOWN_TOTAL;
 export type ColumnEntry<T> = T | typeof EMPTY_ENTRY;
@@ -38,9 +38,9 @@ export function normalizeItems<T>(
   items: ColumnContent<T>['items'],
   total: ColumnTotal,
   failedPages?: ReadonlySet<number>,
-): ColumnEntry<T>[] {
+): readonly ColumnEntry<T>[] {
   const count = total === UNKNOWN_TOTAL ? UNKNOWN_PLACEHOLDERS : total;
-  if (Array.isArray(items)) return items.length ? [...(items as readonly T[])] : placeholders(count);
+  if (Array.isArray(items)) return items.length ? (items as readonly T[]) : placeholders(count);
   const pages = items as PageMap<T>;
   const pageCount = Math.ceil(count / PAGE_SIZE);
   const entries: ColumnEntry<T>[] = [];
@@ -50,6 +50,20 @@ export function normalizeItems<T>(
     if (loaded) entries.push(...loaded);
     else entries.push(...placeholders(page < pageCount ? PAGE_SIZE : count - PAGE_SIZE * (page - 1)));
   }
+  return entries;
+}
+
+const entriesByContent = new WeakMap<ColumnContent<unknown>, readonly ColumnEntry<unknown>[]>();
+
+/**
+ * The entries of a column's content, made once per content object: every mounted column draws again
+ * when one of them changes, and an unchanged one must get the same list to skip its redraw.
+ */
+export function columnEntries<T>(content: ColumnContent<T>): readonly ColumnEntry<T>[] {
+  const held = entriesByContent.get(content) as readonly ColumnEntry<T>[] | undefined;
+  if (held) return held;
+  const entries = normalizeItems(content.items, content.total, content.failedPages);
+  entriesByContent.set(content, entries);
   return entries;
 }
 

@@ -8,7 +8,8 @@ import { RecordingsService } from '@/platform/recordings';
 import { type FakeRecorder, installFakeRecorder } from '@/platform/recordings/testing/fakeRecorder';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import type { GroupQuery } from '@/platform/sdk/types';
-import { flush, measureEverything, pressAlertButton } from '@/screens/Recordings/testing/listScreenTesting';
+import { pressAlertButton } from '@/screens/Recordings/testing/listScreenTesting';
+import { flush, measureEverything } from '@/screens/testing/screenTestHelpers';
 import { initChannel } from '@/services/channels';
 import { initDone, userStream } from '@/state/user';
 import { FavouritesScreen } from './FavouritesScreen';
@@ -80,7 +81,7 @@ async function showFavourites() {
     </NavigationContainer>,
   );
   await flush();
-  measureEverything();
+  measureEverything(1000, 800);
   await flush();
 }
 
@@ -96,7 +97,7 @@ it('lists the saved favourites of a series on its own screen, without a category
   expect(screen.getByTestId('category dropdown button')).toBeTruthy();
   fireEvent.press(screen.getByTestId('card-p2'));
   await flush();
-  measureEverything();
+  measureEverything(1000, 800);
   await flush();
   expect(screen.getByText('Polar Nights')).toBeTruthy();
   expect(screen.getByTestId('card-p1')).toBeTruthy();

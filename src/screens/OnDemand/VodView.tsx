@@ -19,7 +19,7 @@ import { createVodModel, genreIdFromRoute, type VodRouteParams, vodSeriesFromRou
 
 type VodViewProps = StackScreenProps<ParamListBase, string>;
 
-export const VOD_HEADER_TITLE = 'DodudID Selvio';
+const VOD_HEADER_TITLE = 'DodudID Selvio';
 const NO_BOOKMARKS = {};
 
 function selectSeries(seriesId: string, series: VodCardGroup): void {

@@ -19,7 +19,7 @@ import { type SortRecord, withSortIndex } from '../ColumnBrowser/sortRecord';
 import { FIRST_GENRE, FIRST_GENRE_ID } from './firstGenre';
 import { toVodCardItem, type VodCardItem } from './vodCardItems';
 
-export const VOD_SORT_DEFAULTS: SortRecord = { sortIndex: 2, episodeSortIndex: 0 };
+const VOD_SORT_DEFAULTS: SortRecord = { sortIndex: 2, episodeSortIndex: 0 };
 const PAGE_DEBOUNCE_MS = 100;
 const EVERY_COLUMN: ColumnWindow = { from: Number.NEGATIVE_INFINITY, to: Number.POSITIVE_INFINITY };
 
@@ -62,13 +62,13 @@ export function vodSeriesFromRoute(params: VodRouteParams | undefined): Selected
   };
 }
 
-export function buildVodColumnSet(genres: readonly VodGenre[], series: SelectedVodSeries): VodColumnQuery[] {
+function buildVodColumnSet(genres: readonly VodGenre[], series: SelectedVodSeries): VodColumnQuery[] {
   if (series.id) return [{ seriesId: series.id, totalItems: series.totalItems }];
   return genres.map((genre, i) => ({ genreIds: i === 0 ? FIRST_GENRE_ID : genre.id }));
 }
 
 /** The pages a viewable range of entries lies on (none when an index is missing). */
-export function pagesOfRange(first: number | null | undefined, last: number | null | undefined): number[] {
+function pagesOfRange(first: number | null | undefined, last: number | null | undefined): number[] {
   if (first == null || last == null) return [];
   const pages: number[] = [];
   for (let page = Math.floor(first / PAGE_SIZE) + 1; page <= Math.floor(last / PAGE_SIZE) + 1; page++)
@@ -77,7 +77,7 @@ export function pagesOfRange(first: number | null | undefined, last: number | nu
 }
 
 /** One page of a column, its items turned into card entries that carry their genre. */
-export async function fetchColumnPage(
+async function fetchColumnPage(
   page: number,
   { genreIds = '', seriesId = '', sortIndex }: { genreIds?: string; seriesId?: string; sortIndex: number },
   options: readonly SortOption[],

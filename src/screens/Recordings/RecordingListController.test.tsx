@@ -10,7 +10,8 @@ import { loadLanguageTables, resetLocaleState, setCurrentLanguage } from '@/loca
 import { RecordingsService } from '@/platform/recordings';
 import { type FakeRecorder, installFakeRecorder } from '@/platform/recordings/testing/fakeRecorder';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
-import { alertCalls, flush, pressAlertButton } from '@/screens/Recordings/testing/listScreenTesting';
+import { alertCalls, pressAlertButton } from '@/screens/Recordings/testing/listScreenTesting';
+import { flush } from '@/screens/testing/screenTestHelpers';
 import { ProgramModalState } from '@/state/ProgramModalState';
 import { initDone, userStream } from '@/state/user';
 import type { Recording } from '@/types';

@@ -12,6 +12,7 @@ import { type RecordingCategory, RecordingsService } from '@/platform/recordings
 import { BackendSdk } from '@/platform/sdk';
 import { useProgramDetails } from '@/screens/Search/useProgramDetails';
 import { showSdkErrorAlert } from '@/services/playback/SdkErrorAlert';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 import { useListLayout } from '@/state/hooks/useListLayout';
 import { type OpenModalOptions, ProgramModalState } from '@/state/ProgramModalState';
 import type { Recording, RecordingGroup } from '@/types';
@@ -35,7 +36,7 @@ import {
 } from './recordingList';
 import { useScreenFocus } from './useScreenFocus';
 
-export type EntryStreamMethod = (categoryIds: string[]) => Observable<ProgramListEntry[], unknown>;
+type EntryStreamMethod = (categoryIds: string[]) => Observable<ProgramListEntry[], unknown>;
 
 export interface RecordingListControllerProps {
   streamMethod: EntryStreamMethod;
@@ -115,7 +116,6 @@ export function RecordingListController(props: RecordingListControllerProps) {
   const [sortType, setSortType] = useState<string>(SORT_LATEST_FIRST);
   const [categories, setCategories] = useState<RecordingCategory[]>([]);
   const [selectedCategories, setSelectedCategories] = useState<CategoryId[]>([]);
-  const [prevSelectedCategories, setPrevSelectedCategories] = useState<CategoryId[] | undefined>();
   const [programs, setPrograms] = useState<ProgramListEntry[]>(createPlaceholders);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [isDeleteLoading, setIsDeleteLoading] = useState(false);
@@ -124,16 +124,11 @@ export function RecordingListController(props: RecordingListControllerProps) {
   const view = useRef<RecordingListViewHandle>(null);
 
   // What handlers and loads read between draws.
-  const latest = useRef({
-    props,
-    categories,
-    selection,
-    programs,
-    selectedCategories,
-    prevSelectedCategories,
-  });
-  latest.current = { props, categories, selection, programs, selectedCategories, prevSelectedCategories };
-  const isMounted = useRef(true);
+  const latest = useRef({ props, categories, selection, programs, selectedCategories });
+  latest.current = { props, categories, selection, programs, selectedCategories };
+  // The ids of the last applied category choice: nothing draws them.
+  const prevSelectedCategories = useRef<CategoryId[] | undefined>(undefined);
+  const isMounted = useIsMounted();
   const entries = useRef<Subscription | null>(null);
   // An empty group list closes its screen only once the group was seen with recordings or was
   // deleted from: a first empty answer may only be a cache not filled yet.
@@ -194,17 +189,15 @@ export function RecordingListController(props: RecordingListControllerProps) {
       if (held.length === 0) {
         const all = idsOf(loaded);
         setSelectedCategories(all);
-        setPrevSelectedCategories(all);
+        prevSelectedCategories.current = all;
       }
     },
-    [onItemsChange],
+    [onItemsChange, isMounted],
   );
 
   useEffect(() => {
-    isMounted.current = true;
     loadData([]);
     return () => {
-      isMounted.current = false;
       entries.current?.unsubscribe();
       entries.current = null;
     };
@@ -265,9 +258,9 @@ export function RecordingListController(props: RecordingListControllerProps) {
   }, [onSelectAll, onSelectNone]);
 
   const onCategoryDropdownClose = useCallback(() => {
-    const { selectedCategories: chosen, prevSelectedCategories: applied } = latest.current;
-    if (categoryKey(applied) === categoryKey(chosen)) return;
-    setPrevSelectedCategories(chosen);
+    const chosen = latest.current.selectedCategories;
+    if (categoryKey(prevSelectedCategories.current) === categoryKey(chosen)) return;
+    prevSelectedCategories.current = chosen;
     setIsLoading(true);
     setPrograms(createPlaceholders());
     loadData(chosen);
@@ -303,7 +296,7 @@ export function RecordingListController(props: RecordingListControllerProps) {
       showBulkDeleteFailure();
       if (isMounted.current) setIsDeleteLoading(false);
     }
-  }, []);
+  }, [isMounted]);
 
   const onRemoveBtnPressed = useCallback(() => {
     const { count } = latest.current.selection;

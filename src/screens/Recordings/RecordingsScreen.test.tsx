@@ -9,7 +9,7 @@ import { RecordingsService } from '@/platform/recordings';
 import { type FakeRecorder, installFakeRecorder } from '@/platform/recordings/testing/fakeRecorder';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import type { GroupQuery } from '@/platform/sdk/types';
-import { flush, measureEverything } from '@/screens/Recordings/testing/listScreenTesting';
+import { flush, measureEverything } from '@/screens/testing/screenTestHelpers';
 import { initChannel } from '@/services/channels';
 import { initDone, userStream } from '@/state/user';
 import { RecordingsScreen } from './RecordingsScreen';
@@ -103,7 +103,7 @@ async function showRecordings() {
     </NavigationContainer>,
   );
   await flush();
-  measureEverything();
+  measureEverything(1000, 800);
   await flush();
 }
 
@@ -177,11 +177,11 @@ describe('a series', () => {
   it('opens from the future tab on its own screen, listing the coming fortnight of its recordings', async () => {
     await showRecordings();
     fireEvent.press(screen.getByRole('tab', { name: 'Future Recordings' }));
-    measureEverything();
+    measureEverything(1000, 800);
     await flush();
     fireEvent.press(screen.getByTestId('card-p22'));
     await flush();
-    measureEverything();
+    measureEverything(1000, 800);
     await flush();
     expect(screen.getByText('Polar Nights')).toBeTruthy();
     const listQuery = sdk

@@ -17,7 +17,7 @@ export const TAB_SAVED = 'saved';
 export const TAB_FUTURE = 'future';
 export type RecordingTab = typeof TAB_SAVED | typeof TAB_FUTURE;
 
-export type EntryList = Observable<ProgramListEntry[], unknown>;
+type EntryList = Observable<ProgramListEntry[], unknown>;
 
 interface TimeWindow {
   minStart: number;
@@ -25,11 +25,11 @@ interface TimeWindow {
 }
 
 // "Now" is read when a list loads, so each load lists what is saved or coming at that moment.
-export function savedWindow(): TimeWindow {
+function savedWindow(): TimeWindow {
   return { minStart: 0, maxStart: BackendSdk.time.get() };
 }
 
-export function futureWindow(): TimeWindow {
+function futureWindow(): TimeWindow {
   const now = BackendSdk.time.get();
   return { minStart: now, maxStart: now + FUTURE_WINDOW };
 }

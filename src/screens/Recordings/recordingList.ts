@@ -7,7 +7,6 @@ export type SelectionIndex = Readonly<Record<string, ProgramListEntry | null>>;
 export const SELECT_ALL = 'SELECT_ALL';
 export const SELECT_DUPLICATE = 'SELECT_DUPLICATE';
 export const SELECT_NONE = 'SELECT_NONE';
-export type SelectionChoice = typeof SELECT_ALL | typeof SELECT_DUPLICATE | typeof SELECT_NONE;
 
 const PLACEHOLDER_COUNT = 10;
 
@@ -16,7 +15,7 @@ export function createPlaceholders(): ProgramListEntry[] {
 }
 
 /** A series counts as all of its recordings. */
-export function entryWeight(entry: ProgramListEntry): number {
+function entryWeight(entry: ProgramListEntry): number {
   const total = entry.group?.totalItems;
   return typeof total === 'number' && total !== 0 && !Number.isNaN(total) ? total : 1;
 }

@@ -16,7 +16,6 @@ export interface FakeRecorder {
   /** Records as the recorder lists them (legacy or v4 shape), filtered by group, window and favourite. */
   recordings: unknown[];
   readonly removed: string[][];
-  readonly commands: { method: string; path: string; body: unknown }[];
   fail(command: RecorderCommand, code: string): void;
 }
 
@@ -61,7 +60,6 @@ export function installFakeRecorder(sdk: FakeSdk, { genres = [] as RecordingCate
     genres,
     recordings: [],
     removed: [],
-    commands: [],
     fail: (command, code) => failures.set(command, code),
   };
   const answer = (body: unknown) => ({ response: { ok: true, status: 200 }, body });
@@ -72,7 +70,6 @@ export function installFakeRecorder(sdk: FakeSdk, { genres = [] as RecordingCate
       failures.delete(command);
       throw new SdkError(failure as never, `${command} refused`);
     }
-    if (method !== 'GET') recorder.commands.push({ method, path, body: data });
     if (command === 'genres') return answer(recorder.genres);
     if (command === 'remove') {
       const body = data as { ids?: string[]; scheduleIds?: string[] };

@@ -7,12 +7,12 @@ import { ResponsiveGrid, type ViewableItemsReport } from '@/components/Responsiv
 import type { ProgramListEntry } from '@/components/WithListItemUtils';
 import { ContentMode, VideoType } from '@/config/constants';
 import type { ListLayout } from '@/platform/layoutPreference';
-import { isChannelLocked } from '@/services/channels';
+import { indexChannels, isChannelLocked } from '@/services/channels';
 import type { BookmarkIndex } from '@/services/recordingGroups';
 import type { Channel, User } from '@/types';
+import { areArraysEqual, shallowCompareObjects } from '@/utils/AppUtils';
 import type { ScrollEvent } from '../../ColumnBrowser/ColumnBrowserView';
 import { type ColumnEntry, estimateRowHeight } from '../../ColumnBrowser/columnContent';
-import { haveSameEntries, haveSameValues } from '../../ColumnBrowser/columnRedraw';
 import type { ProgramDetailsById } from '../../Search/useProgramDetails';
 import { type CatchUpCardItem, toCatchUpCardItem } from '../catchUpCardItems';
 import type { CatchUpColumnItem } from '../catchUpModel';
@@ -40,9 +40,10 @@ const NO_ENTRIES: readonly CatchUpCardItem[] = [];
 function CatchUpColumnView(props: CatchUpColumnProps) {
   const { layout, index, isVisible, stickyHeight, width, height, channels, channelId, items, user } = props;
   const { bookmarks, programDetails, onItemPress, onViewableItemsChanged } = props;
+  const indexedChannels = useMemo(() => indexChannels(channels), [channels]);
   const entries = useMemo(
-    () => items.map((item) => toCatchUpCardItem(item, channels, channelId, bookmarks, programDetails)),
-    [items, channels, channelId, bookmarks, programDetails],
+    () => items.map((item) => toCatchUpCardItem(item, indexedChannels, channelId, bookmarks, programDetails)),
+    [items, indexedChannels, channelId, bookmarks, programDetails],
   );
   const onScroll = useCallback((event: ScrollEvent) => props.onScroll(index, event), [props.onScroll, index]);
   const renderCard = useCallback(
@@ -102,6 +103,6 @@ export const CatchUpColumn = memo(
     previous.height === next.height &&
     previous.channelId === next.channelId &&
     previous.programDetails === next.programDetails &&
-    haveSameValues(previous.bookmarks, next.bookmarks) &&
-    haveSameEntries(previous.items, next.items),
+    shallowCompareObjects(previous.bookmarks, next.bookmarks) &&
+    areArraysEqual(previous.items, next.items),
 );

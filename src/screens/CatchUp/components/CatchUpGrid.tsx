@@ -8,7 +8,7 @@ import type { ListLayout } from '@/platform/layoutPreference';
 import type { BookmarkIndex } from '@/services/recordingGroups';
 import type { Channel, User } from '@/types';
 import { ColumnBrowserView, type ColumnRenderProps } from '../../ColumnBrowser/ColumnBrowserView';
-import { emptyColumn, normalizeItems } from '../../ColumnBrowser/columnContent';
+import { columnEntries, emptyColumn } from '../../ColumnBrowser/columnContent';
 import type { SortRecord } from '../../ColumnBrowser/sortRecord';
 import type { ProgramDetailsById } from '../../Search/useProgramDetails';
 import type { CatchUpColumnContent } from '../catchUpModel';
@@ -54,7 +54,7 @@ function CatchUpGridView(props: CatchUpGridProps) {
           layout={layout}
           channels={channels}
           channelId={isSeriesMode ? selectedChannelId : (channels[column.index]?.id ?? null)}
-          items={normalizeItems(content.items, content.total)}
+          items={columnEntries(content)}
           bookmarks={bookmarks}
           programDetails={programDetails}
           user={user}

@@ -6,7 +6,7 @@ import { SEARCH_VOD } from '@/config/constants';
 import type { BookmarkIndex } from '@/services/recordingGroups';
 import type { VodGenre } from '@/services/vodLibrary';
 import { ColumnBrowserView, type ColumnRenderProps } from '../../ColumnBrowser/ColumnBrowserView';
-import { emptyColumn, normalizeItems } from '../../ColumnBrowser/columnContent';
+import { columnEntries, emptyColumn } from '../../ColumnBrowser/columnContent';
 import type { SortRecord } from '../../ColumnBrowser/sortRecord';
 import type { VodColumnContent } from '../vodModel';
 import { VodGridColumn } from './VodGridColumn';
@@ -42,7 +42,7 @@ function VodColumnsViewBase(props: VodColumnsViewProps) {
       return (
         <VodGridColumn
           {...column}
-          items={normalizeItems(content.items, content.total, content.failedPages)}
+          items={columnEntries(content)}
           hasFailedPage={(content.failedPages?.size ?? 0) > 0}
           bookmarks={bookmarks}
           onCardPress={onCardPress}

@@ -6,9 +6,9 @@ import { VodCard, type VodCardRecord } from '@/components/VodCard/VodCard';
 import { palette, typography } from '@/config/theme';
 import { translate } from '@/locale';
 import type { BookmarkIndex } from '@/services/recordingGroups';
+import { areArraysEqual, shallowCompareObjects } from '@/utils/AppUtils';
 import type { ScrollEvent } from '../../ColumnBrowser/ColumnBrowserView';
 import { type ColumnEntry, estimateRowHeight, isEmptyEntry } from '../../ColumnBrowser/columnContent';
-import { haveSameEntries, haveSameValues } from '../../ColumnBrowser/columnRedraw';
 import type { VodCardItem } from '../vodCardItems';
 
 export interface VodGridColumnProps {
@@ -94,8 +94,8 @@ export const VodGridColumn = memo(
     previous.width === next.width &&
     previous.height === next.height &&
     previous.hasFailedPage === next.hasFailedPage &&
-    haveSameValues(previous.bookmarks, next.bookmarks) &&
-    haveSameEntries(previous.items, next.items),
+    shallowCompareObjects(previous.bookmarks, next.bookmarks) &&
+    areArraysEqual(previous.items, next.items),
 );
 
 const styles = StyleSheet.create({
