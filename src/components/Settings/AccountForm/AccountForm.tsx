@@ -5,7 +5,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import type { GlyphName } from '@/components/Icon/glyphName';
 import { ValidatedTextInput } from '@/components/ValidatedTextInput/ValidatedTextInput';
 import { palette, typography } from '@/config/theme';
-import { useMountedRef } from '@/state/hooks/useMountedRef';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 import { BigButtonStyle } from './BigButtonStyle';
 import type { AccountFormSubmitResult, AccountFormValues, FormField } from './formTypes';
 import {
@@ -48,7 +48,7 @@ export function AccountForm({
   const [isLoading, setLoading] = useState(false);
   // The button may be pressed again before it draws its loading state.
   const inFlight = useRef(false);
-  const mounted = useMountedRef();
+  const mounted = useIsMounted();
 
   const onChange = (key: string, text: string) => setTexts((current) => ({ ...current, [key]: text }));
 

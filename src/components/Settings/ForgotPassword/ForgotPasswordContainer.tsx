@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { translate } from '@/locale';
 import { type SdkError, SdkErrorCodes } from '@/platform/sdk';
-import { useMountedRef } from '@/state/hooks/useMountedRef';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 import { displayError } from '../accountAlert';
 import { ForgotPassword } from './ForgotPassword';
 import { sendPasswordResetRequest } from './sendPasswordResetRequest';
@@ -16,7 +16,7 @@ const UNKNOWN_ADDRESS_CODES: readonly string[] = [
 export function ForgotPasswordContainer() {
   const [isModalOpen, setModalOpen] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
-  const mounted = useMountedRef();
+  const mounted = useIsMounted();
 
   const onModalOpen = useCallback(() => setModalOpen(true), []);
   const onModalClose = useCallback(() => {

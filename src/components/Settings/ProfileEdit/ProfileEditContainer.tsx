@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { type TranslationKey, translate } from '@/locale';
 import { BackendSdk } from '@/platform/sdk';
-import { useMountedRef } from '@/state/hooks/useMountedRef';
+import { useIsMounted } from '@/state/hooks/useIsMounted';
 import { withUser } from '@/state/user';
 import type { User } from '@/types';
 import type { AccountFormValues } from '../AccountForm/formTypes';
@@ -39,7 +39,7 @@ function ProfileEditContainerView({ user }: ProfileEditContainerProps) {
   const [isModalOpen, setModalOpen] = useState(false);
   const [showChangeUsernameSuccess, setUsernameSuccess] = useState(false);
   const [showChangePasswordSuccess, setPasswordSuccess] = useState(false);
-  const mounted = useMountedRef();
+  const mounted = useIsMounted();
 
   const onModalOpen = useCallback(() => setModalOpen(true), []);
   const onModalClose = useCallback(() => {
