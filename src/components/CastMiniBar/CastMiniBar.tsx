@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppConstants } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { getChannelThumbnail } from '@/services/channels/ChannelService';
 import { getThumbnailUrl } from '@/services/schedules/ProgramHelpers';
@@ -11,7 +12,7 @@ import { BottomSlideBar } from '../SlideTransition/BottomSlideBar';
 import { Spinner } from '../Spinner/Spinner';
 import { miniBarTexts } from './miniBarTexts';
 
-export const MINI_BAR_HEIGHT = 70;
+const { MINI_BAR_HEIGHT } = AppConstants;
 const BUTTON_WIDTH = Math.floor((4 * MINI_BAR_HEIGHT) / 3);
 const STRIP_HEIGHT = 5;
 const GLYPH_SIZE = 28;

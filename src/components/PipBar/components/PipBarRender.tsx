@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppConstants } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import type { VideoLoadEvent, VideoProgressEvent } from '@/platform/video/types';
@@ -12,7 +13,7 @@ import { VideoPlayer, type VideoPlayerHandle } from '../../VideoPlayer/VideoPlay
 import { type PipButtonAction, pipTexts } from '../pipModel';
 import type { PipViewState } from '../usePipBar';
 
-export const PIP_BAR_HEIGHT = 100;
+const { PIP_BAR_HEIGHT } = AppConstants;
 const PLAYER_WIDTH = Math.floor((4 * PIP_BAR_HEIGHT) / 3);
 const ICON_SIZE = 28;
 
