@@ -69,17 +69,16 @@ function logPlayPosition(state: PipViewState): void {
     return;
   }
   const schedule = getSchedule(state);
-  try {
-    if (!schedule) throw new Error('no schedule to keep the position of');
-    void saveBookmark(video.currentPosition, {
-      isVod: video.type === VideoType.vod,
-      schedule,
-      recording: state.recording,
-      catchUpId: state.catchUpId,
-    }).catch((failure: unknown) => BackendSdk.log.warn('Unable to log playback position', failure));
-  } catch (failure) {
-    BackendSdk.log.warn('Unable to log playback position', failure);
+  if (!schedule) {
+    BackendSdk.log.warn('Unable to log playback position', new Error('no schedule to keep the position of'));
+    return;
   }
+  void saveBookmark(video.currentPosition, {
+    isVod: video.type === VideoType.vod,
+    schedule,
+    recording: state.recording,
+    catchUpId: state.catchUpId,
+  }).catch((failure: unknown) => BackendSdk.log.warn('Unable to log playback position', failure));
 }
 
 function logStopPlayEvent(video: PipVideo | null): void {
