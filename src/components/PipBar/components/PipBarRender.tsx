@@ -7,6 +7,7 @@ import { translate } from '@/locale';
 import type { VideoLoadEvent, VideoProgressEvent } from '@/platform/video/types';
 import type { Schedule } from '@/types';
 import { Icon } from '../../Icon/Icon';
+import { allowedButtonAction } from '../../PlaybackControl/controlState';
 import { BottomSlideBar } from '../../SlideTransition/BottomSlideBar';
 import { Spinner } from '../../Spinner/Spinner';
 import { VideoPlayer, type VideoPlayerHandle } from '../../VideoPlayer/VideoPlayer';
@@ -51,7 +52,7 @@ export function PipBarRender(props: PipBarRenderProps) {
     currentPosition: video?.currentPosition,
     recording: props.recording,
   });
-  const action = !canPause && (buttonAction === 'play' || buttonAction === 'pause') ? null : buttonAction;
+  const action = allowedButtonAction(buttonAction, canPause);
   const onAction = { pause: props.onPause, play: props.onPlay, restart: props.onRestart };
   return (
     <BottomSlideBar
