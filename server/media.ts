@@ -44,7 +44,7 @@ export interface SegmentSource {
   mapUri?: string;
 }
 
-export const clipSegments = (clip: Clip): SegmentSource => ({
+const clipSegments = (clip: Clip): SegmentSource => ({
   uri: (index) => `/media/clips/${clip.name}/seg${index}.m4s`,
   mapUri: `/media/clips/${clip.name}/init.mp4`,
 });

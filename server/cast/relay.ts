@@ -13,8 +13,8 @@ export interface ReceiverInfo {
 
 /** Commands a sender may give its receiver, and the fields each one takes. */
 const COMMANDS = new Set(['load', 'play', 'pause', 'seek', 'volume', 'mute', 'stop']);
-export const MAX_RECEIVERS = 50;
-export const MAX_SENDERS = 200;
+const MAX_RECEIVERS = 50;
+const MAX_SENDERS = 200;
 const MAX_NAME = 40;
 
 interface Receiver extends ReceiverInfo {

@@ -1,7 +1,7 @@
 import { FAKE_SDK_START_TIME, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import type { Channel, Schedule } from '@/types';
 
-import { type ProgramModalRecord, ProgramModalState } from './ProgramModalState';
+import { type ProgramModalRecord, ProgramModalState, REOPEN_DELAY_MS } from './ProgramModalState';
 import { SearchDialogState } from './SearchDialogState';
 
 beforeEach(() => {
@@ -117,5 +117,22 @@ describe('ProgramModalState', () => {
     ProgramModalState.state.onValue(again);
     ProgramModalState.state.offValue(again);
     expect(again.mock.calls).toEqual([[expect.objectContaining({ isOpen: true, schedule })]]);
+  });
+});
+
+describe('reopenModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes at once and opens after the delay on options read only then', () => {
+    ProgramModalState.openModal({ schedule });
+    let chosen: Channel | null = null;
+    ProgramModalState.reopenModal(() => ({ channel: chosen }));
+    chosen = channel;
+    expect(latest().isOpen).toBe(false);
+    jest.advanceTimersByTime(REOPEN_DELAY_MS - 1);
+    expect(latest().isOpen).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(latest()).toMatchObject({ isOpen: true, channel, schedule: null });
   });
 });

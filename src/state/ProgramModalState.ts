@@ -57,6 +57,9 @@ const CLOSED_RECORD: Readonly<ProgramModalRecord> = Object.freeze({
   autoStartVideo: null,
 });
 
+// Closing first lets the modal's own close (the hand-over of its video) finish before it opens again.
+export const REOPEN_DELAY_MS = 250;
+
 let current: ProgramModalRecord = INITIAL_RECORD;
 
 // The getter makes a subscriber that arrives after everyone else left see the latest record, not the
@@ -95,8 +98,15 @@ function closeModal(): void {
   publish(CLOSED_RECORD);
 }
 
+// Options given as a function are read when the modal opens again: the close may change them.
+function reopenModal(options: OpenModalOptions | (() => OpenModalOptions)): void {
+  closeModal();
+  setTimeout(() => openModal(typeof options === 'function' ? options() : options), REOPEN_DELAY_MS);
+}
+
 export const ProgramModalState = {
   state: published.stream,
   openModal,
   closeModal,
+  reopenModal,
 };

@@ -15,6 +15,7 @@ import {
 import { VodLibraryService } from '@/services/vodLibrary';
 import type { VodRecording } from '@/services/vodLibrary/types';
 import type { Bookmark, Channel, LegacyProgram, ProgramDetails, Recording, Schedule } from '@/types';
+import { combinePair } from '@/utils/heldValues';
 import { getButtonAction as getPlayerButtonAction } from '../PlaybackControl/controlState';
 
 export type PlayableItemType = 'recording' | 'vod' | 'catchUp' | 'live';
@@ -184,9 +185,7 @@ export function createOnNowSchedulesStream(
   clock: Observable<number, never>,
 ): Observable<OnNowSchedules, never> {
   const streams: Record<string, Observable<ChannelValue<Schedule[]>, never>> = {};
-  const ids = (
-    Kefir.combine([ranges, channels] as never[]) as unknown as Observable<[VisibleRange, Channel[]], never>
-  )
+  const ids = combinePair(ranges, channels)
     .map(([range, list]) => visibleChannelIds(list, range))
     .skipDuplicates((a, b) => a.length === b.length && a.every((id, index) => id === b[index]))
     .toProperty();
@@ -196,12 +195,9 @@ export function createOnNowSchedulesStream(
     }
     return { ...streams };
   });
-  return (
-    Kefir.combine([ids, mergeStreamsByChannelId(ids, streamsById)] as never[]) as unknown as Observable<
-      [string[], Record<string, Schedule[]>],
-      never
-    >
-  ).map(([visibleIds, schedulesByChannel]) => ({ visibleIds, schedulesByChannel }));
+  return combinePair(ids, mergeStreamsByChannelId(ids, streamsById)).map(
+    ([visibleIds, schedulesByChannel]) => ({ visibleIds, schedulesByChannel }),
+  );
 }
 
 // The programs on now in view, as the entries whose details the sheet loads.
@@ -217,28 +213,25 @@ export function createCurrentProgramDetailsStream(
   castSrc: Observable<CastSource, never>,
   schedule: Observable<Schedule | null | undefined, never>,
 ): Observable<ProgramDetails | null | undefined, never> {
-  return (
-    Kefir.combine([castSrc, schedule] as never[]) as unknown as Observable<
-      [CastSource, Schedule | null | undefined],
-      never
-    >
-  ).flatMapLatest(([source, current]): Observable<ProgramDetails | null | undefined, never> => {
-    if (current === undefined || current?.isEmpty) return Kefir.constant(undefined);
-    if (current === null) return Kefir.constant(null);
-    if (source.type === videoType.VOD) {
-      if (!AppConfig.useLegacyEpgApi) return Kefir.constant(null);
-      const program = {
-        ...(current.program as unknown as LegacyProgram),
-        description: current.legacyDescription,
-      };
-      return Kefir.constant(mapLegacyProgramToProgramDetails(program as LegacyProgram));
-    }
-    const details = fetchProgramDetails(current).catch(() => null) as Promise<ProgramDetails | null>;
-    return Kefir.concat([
-      Kefir.constant(undefined),
-      Kefir.fromPromise<ProgramDetails | null, never>(details),
-    ]);
-  });
+  return combinePair(castSrc, schedule).flatMapLatest(
+    ([source, current]): Observable<ProgramDetails | null | undefined, never> => {
+      if (current === undefined || current?.isEmpty) return Kefir.constant(undefined);
+      if (current === null) return Kefir.constant(null);
+      if (source.type === videoType.VOD) {
+        if (!AppConfig.useLegacyEpgApi) return Kefir.constant(null);
+        const program = {
+          ...(current.program as unknown as LegacyProgram),
+          description: current.legacyDescription,
+        };
+        return Kefir.constant(mapLegacyProgramToProgramDetails(program as LegacyProgram));
+      }
+      const details = fetchProgramDetails(current).catch(() => null) as Promise<ProgramDetails | null>;
+      return Kefir.concat([
+        Kefir.constant(undefined),
+        Kefir.fromPromise<ProgramDetails | null, never>(details),
+      ]);
+    },
+  );
 }
 
 /** One details request per program id for the loader's life, failures included (stored as null). */

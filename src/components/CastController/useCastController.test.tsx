@@ -12,11 +12,11 @@ import {
 } from '@/platform/playerCast/testing';
 import { type FakeSdk, formattedChannel, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { fetchCatchUpIdBySchedule } from '@/services/catchUp/CatchUpService';
-import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
+import { type ProgramModalRecord, ProgramModalState, REOPEN_DELAY_MS } from '@/state/ProgramModalState';
 import { initDone } from '@/state/user';
 import type { Channel, Recording, Schedule } from '@/types';
 import type { PlayableItem } from './castLists';
-import { REOPEN_DELAY_MS, useCastController } from './useCastController';
+import { useCastController } from './useCastController';
 
 const NOW = 1768478400;
 const slot = (id: string, extra: Partial<Schedule> = {}) =>

@@ -37,7 +37,6 @@ import {
 } from './castLists';
 
 const CLOCK_PERIOD_MS = 10000;
-export const REOPEN_DELAY_MS = 250;
 const NOTHING_CAST: CastSource = { type: videoType.NONE };
 
 export interface CastViewState {
@@ -295,11 +294,7 @@ export function useCastController(): { state: CastViewState; actions: CastContro
       onSeek: (kind, value) => run(service.seek(kind, value)),
       onSelectProgram: (schedule, programDetails, recording, catchUpId, channel) => {
         if (!schedule || schedule.isEmpty) return;
-        ProgramModalState.closeModal();
-        setTimeout(
-          () => ProgramModalState.openModal({ schedule, programDetails, channel, recording, catchUpId }),
-          REOPEN_DELAY_MS,
-        );
+        ProgramModalState.reopenModal({ schedule, programDetails, channel, recording, catchUpId });
         update({ isViewingSelectedProgram: true, isModalOpen: false });
       },
       onOnNowListIndexChange: (focusIndex, selectedIndex, range) => {

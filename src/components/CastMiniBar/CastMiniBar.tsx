@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppConstants } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { getChannelThumbnail } from '@/services/channels/ChannelService';
 import { getThumbnailUrl } from '@/services/schedules/ProgramHelpers';
@@ -7,11 +8,12 @@ import type { Channel, Schedule } from '@/types';
 import type { ButtonAction } from '../CastController/castLists';
 import { CastGlyph } from '../CastIconButton/components/CastGlyph';
 import { Icon } from '../Icon/Icon';
+import { allowedButtonAction } from '../PlaybackControl/controlState';
 import { BottomSlideBar } from '../SlideTransition/BottomSlideBar';
 import { Spinner } from '../Spinner/Spinner';
 import { miniBarTexts } from './miniBarTexts';
 
-export const MINI_BAR_HEIGHT = 70;
+const { MINI_BAR_HEIGHT } = AppConstants;
 const BUTTON_WIDTH = Math.floor((4 * MINI_BAR_HEIGHT) / 3);
 const STRIP_HEIGHT = 5;
 const GLYPH_SIZE = 28;
@@ -31,16 +33,11 @@ export interface CastMiniBarProps {
 
 const GLYPHS = { pause: 'pause', play: 'play', restart: 'history' } as const;
 
-function effectiveAction(action: ButtonAction | undefined, canPause: boolean): ButtonAction | 'none' {
-  if (!action) return 'none';
-  return !canPause && (action === 'play' || action === 'pause') ? 'none' : action;
-}
-
 // The bar along the app's bottom while a receiver is connected: what it plays and one button.
 export function CastMiniBar(props: CastMiniBarProps) {
   const { isShown, progress, schedule, channel, canPause, buttonAction, onBarPress, onButtonPress } = props;
   const texts = miniBarTexts(props);
-  const action = effectiveAction(buttonAction, canPause);
+  const action = allowedButtonAction(buttonAction, canPause) ?? 'none';
   const picture = getThumbnailUrl(schedule?.program) || getChannelThumbnail(channel);
   const glyph =
     action === 'loading' ? (

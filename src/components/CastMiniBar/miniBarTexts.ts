@@ -1,21 +1,11 @@
 import { translate } from '@/locale';
 import { formatUnixTimestamp } from '@/platform/time/TimeHelpers';
-import { getEpisodeLabel } from '@/services/schedules/ProgramHelpers';
+import { vodSubtitle } from '@/services/schedules/vodTexts';
 import type { Channel, Schedule } from '@/types';
 
 export interface MiniBarTexts {
   title: string;
   subtitle: string;
-}
-
-// The length of an on-demand program in whole minutes (it runs from 0 to its length).
-export const vodMinutes = (schedule: Schedule) => `${Math.ceil(schedule.end / 60)} ${translate('mins')}`;
-
-// Episode or, failing that, the channel, then the minutes.
-export function vodSubtitle(schedule: Schedule, channelTitle: string | null | undefined): string {
-  const lead =
-    getEpisodeLabel(schedule.program?.episode as number | string | null | undefined) || channelTitle || '';
-  return `${lead ? `${lead}, ` : ''}${vodMinutes(schedule)}`;
 }
 
 export function miniBarTexts({

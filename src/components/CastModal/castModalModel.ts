@@ -1,10 +1,13 @@
 import { type CastSource, type PositionInfo, videoType } from '@/platform/playerCast';
 import type { Schedule } from '@/types';
 import type { PlayableItem } from '../CastController/castLists';
+import {
+  getVideoScrubberPositionRange,
+  isLiveProgram as isLiveProgramAt,
+} from '../PlaybackControl/controlState';
+import { isAtLiveEdge } from '../PlaybackControl/progressBarState';
 
 export type ContentCase = 'loading' | 'live' | 'recordings' | 'catchUps' | 'none';
-
-const LIVE_EDGE_S = 10;
 
 export interface ContentList {
   kind: ContentCase;
@@ -49,8 +52,9 @@ export function getScrubRange(
   isLive: boolean,
 ): ScrubRange {
   if (!schedule || !positionInfo) return { start: 0, end: 0, isEmpty: true };
-  const end = isLive ? Math.min(schedule.end, positionInfo.endPosition) : positionInfo.endPosition;
-  return { start: schedule.start, end, isEmpty: false };
+  // The program's start as is: unlike the player's range, no fallback to the window's start for 0.
+  const { endPosition } = getVideoScrubberPositionRange({ schedule, positionInfo, isLive });
+  return { start: schedule.start, end: endPosition, isEmpty: false };
 }
 
 export function isLiveProgram(
@@ -58,11 +62,11 @@ export function isLiveProgram(
   isLive: boolean,
   nowUnix: number,
 ): boolean {
-  if (!isLive || !schedule?.program) return false;
-  const liveEnd = schedule.isEmpty ? schedule.end + LIVE_EDGE_S : schedule.end;
-  return schedule.start <= nowUnix && nowUnix <= liveEnd;
+  return Boolean(schedule?.program) && isLiveProgramAt({ isLive, schedule, nowUnix });
 }
 
-export const isLiveEdge = (range: ScrubRange, playingUnix: number) => range.end - playingUnix <= LIVE_EDGE_S;
+// The progress bar's own edge test, asked without its live-program condition.
+export const isLiveEdge = (range: ScrubRange, playingUnix: number) =>
+  isAtLiveEdge(playingUnix, range.end, { isLiveProgram: true });
 
 export const isNothingCast = (source: CastSource | undefined) => !source || source.type === videoType.NONE;

@@ -11,7 +11,7 @@ import {
 } from '@/platform/playerCast/testing';
 import { type FakeSdk, installFakeSdk, uninstallFakeSdk } from '@/platform/sdk/testing';
 import { fakeVideoView } from '@/platform/video/testing/FakeVideoView';
-import { type ProgramModalRecord, ProgramModalState } from '@/state/ProgramModalState';
+import { type ProgramModalRecord, ProgramModalState, REOPEN_DELAY_MS } from '@/state/ProgramModalState';
 import {
   CLEARED_VIDEO_SOURCE,
   type VideoSource,
@@ -23,7 +23,6 @@ import {
 } from '@/state/playback';
 import type { Recording, Schedule } from '@/types';
 import { PipBar } from './PipBar';
-import { REOPEN_DELAY_MS } from './usePipBar';
 
 const NOW = 1768478400;
 const recordedSlot = {

@@ -2,10 +2,9 @@ import { VideoType } from '@/config/constants';
 import { translate } from '@/locale';
 import { RecordingsService } from '@/platform/recordings';
 import { formatSecondsToDuration, formatUnixTimestamp } from '@/platform/time/TimeHelpers';
-import { getEpisodeLabel } from '@/services/schedules/ProgramHelpers';
+import { vodLead, vodMinutes } from '@/services/schedules/vodTexts';
 import type { VideoSource, VideoState } from '@/state/playback';
 import type { Channel, Recording, Schedule } from '@/types';
-import { vodMinutes } from '../CastMiniBar/miniBarTexts';
 
 const LIVE_EDGE_S = 10;
 
@@ -94,8 +93,7 @@ export function pipTexts({
   if ((program as { isVod?: boolean }).isVod) {
     return {
       title: program.title,
-      second:
-        getEpisodeLabel(program.episode as number | string | null | undefined) || (channel?.title ?? ''),
+      second: vodLead(schedule, channel?.title),
       third: vodMinutes(schedule),
     };
   }

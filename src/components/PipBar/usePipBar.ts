@@ -11,7 +11,7 @@ import { error, showPlayErrorAlert } from '@/services/playback/PlaybackStateHub'
 import { endSession, startSession } from '@/services/playback/PlaySessionService';
 import { saveBookmark } from '@/services/recordingGroups';
 import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
-import { ProgramModalState } from '@/state/ProgramModalState';
+import { type OpenModalOptions, ProgramModalState } from '@/state/ProgramModalState';
 import {
   type VideoOutput,
   type VideoSource,
@@ -28,7 +28,6 @@ import type { Channel, ProgramDetails, Recording, Schedule } from '@/types';
 import type { VideoPlayerHandle } from '../VideoPlayer/VideoPlayer';
 import { type PipVideo, pipVideoOf } from './pipModel';
 
-export const REOPEN_DELAY_MS = 250;
 const CLOCK_PERIOD_MS = 10000;
 
 export interface PipViewState {
@@ -69,17 +68,16 @@ function logPlayPosition(state: PipViewState): void {
     return;
   }
   const schedule = getSchedule(state);
-  try {
-    if (!schedule) throw new Error('no schedule to keep the position of');
-    void saveBookmark(video.currentPosition, {
-      isVod: video.type === VideoType.vod,
-      schedule,
-      recording: state.recording,
-      catchUpId: state.catchUpId,
-    }).catch((failure: unknown) => BackendSdk.log.warn('Unable to log playback position', failure));
-  } catch (failure) {
-    BackendSdk.log.warn('Unable to log playback position', failure);
+  if (!schedule) {
+    BackendSdk.log.warn('Unable to log playback position', new Error('no schedule to keep the position of'));
+    return;
   }
+  void saveBookmark(video.currentPosition, {
+    isVod: video.type === VideoType.vod,
+    schedule,
+    recording: state.recording,
+    catchUpId: state.catchUpId,
+  }).catch((failure: unknown) => BackendSdk.log.warn('Unable to log playback position', failure));
 }
 
 function logStopPlayEvent(video: PipVideo | null): void {
@@ -114,27 +112,24 @@ export function usePipBar() {
       videoOutputEmitter.emit(null);
       videoStateEmitter.emit({});
     };
-    const openProgramModal = () => {
+    // Hands the bar's video back to the modal, and says what the modal opens on.
+    const handBackVideo = (): OpenModalOptions => {
       const current = latest.current;
       if (current.video) videoSrcEmitter.emit({ ...current.video });
-      ProgramModalState.openModal({
+      return {
         schedule: getSchedule(current),
         programDetails: current.programDetails,
         channel: current.channel,
         recording: current.recording,
         catchUpId: current.catchUpId,
         autoStartVideo: true,
-      });
+      };
     };
     return {
       handleClose,
       handleBarPress: () => {
-        if (latest.current.isProgramModalOpen) {
-          ProgramModalState.closeModal();
-          setTimeout(openProgramModal, REOPEN_DELAY_MS);
-        } else {
-          openProgramModal();
-        }
+        if (latest.current.isProgramModalOpen) ProgramModalState.reopenModal(handBackVideo);
+        else ProgramModalState.openModal(handBackVideo());
       },
       handleVideoReady: (event: VideoLoadEvent) => {
         const current = latest.current;

@@ -2,6 +2,7 @@ import { playerStates } from '@/platform/playerCast';
 import type { Channel, Schedule } from '@/types';
 
 import {
+  allowedButtonAction,
   forceLivePosition,
   getBottomBarInsets,
   getButtonAction,
@@ -168,6 +169,19 @@ describe('action button', () => {
     { name: 'no state yet', state: undefined, srcType: 'recording', withSchedule: true, action: 'play' },
   ])('$name gives $action', ({ state, srcType, withSchedule, action }) => {
     expect(getButtonAction(state, { srcType, schedule: withSchedule ? slot() : undefined })).toBe(action);
+  });
+});
+
+describe('allowedButtonAction', () => {
+  it.each([
+    { name: 'play without pause rights', action: 'play', canPause: false, allowed: null },
+    { name: 'pause without pause rights', action: 'pause', canPause: false, allowed: null },
+    { name: 'restart without pause rights', action: 'restart', canPause: false, allowed: 'restart' },
+    { name: 'loading without pause rights', action: 'loading', canPause: false, allowed: 'loading' },
+    { name: 'pause with pause rights', action: 'pause', canPause: true, allowed: 'pause' },
+    { name: 'no action', action: undefined, canPause: true, allowed: null },
+  ])('$name gives $allowed', ({ action, canPause, allowed }) => {
+    expect(allowedButtonAction(action, canPause)).toBe(allowed);
   });
 });
 

@@ -86,6 +86,15 @@ export function getButtonAction(
   }
 }
 
+// Without the right to pause, the action button offers neither play nor pause: null, nothing offered.
+export function allowedButtonAction<A extends string>(
+  action: A | null | undefined,
+  canPause: boolean,
+): A | null {
+  if (!action) return null;
+  return !canPause && (action === 'play' || action === 'pause') ? null : action;
+}
+
 export function isRestartAvailable({
   srcType,
   channel,

@@ -1,7 +1,7 @@
 import { translate } from '@/locale';
 import { formatUnixTimestamp } from '@/platform/time/TimeHelpers';
+import { vodSubtitle } from '@/services/schedules/vodTexts';
 import type { Channel, ProgramDetails, Schedule } from '@/types';
-import { vodSubtitle } from '../CastMiniBar/miniBarTexts';
 
 // On-demand library entries carry the flag on their schedule, legacy programs on the program.
 export const isVodSchedule = (schedule: Schedule | null | undefined) =>

@@ -9,6 +9,7 @@ import { fetchChannelById, fetchLivePlaybackUrl } from '@/services/channels/Chan
 import { playError } from '@/services/playback/playError';
 import { streamOnNowAndNextSchedules } from '@/services/schedules/ScheduleService';
 import type { Channel, PlaybackStream, Recording, Schedule } from '@/types';
+import { combinePair } from '@/utils/heldValues';
 import { type CastTimeline, castTimeline, streamPositionAt } from './castTimeline';
 import { notConnectedError } from './notConnected';
 import type { CastLoadRequest, CastTransport, ReceiverStatus } from './transport';
@@ -38,14 +39,6 @@ const sameSource = (a: CastSource, b: CastSource) =>
   a.schedule?.id === b.schedule?.id &&
   a.channel?.id === b.channel?.id &&
   (a.recordingGroupId ?? null) === (b.recordingGroupId ?? null);
-
-// Kefir's own typing of `combine` takes one value type for all its inputs.
-function combinePair<A, B>(a: Observable<A, never>, b: Observable<B, never>): Observable<[A, B], never> {
-  const combine = Kefir.combine as unknown as (
-    inputs: Observable<unknown, never>[],
-  ) => Observable<[A, B], never>;
-  return combine([a, b]);
-}
 
 function urlOf(stream: PlaybackStream | null | undefined): string {
   if (!stream?.url) throw playError(ERROR_NO_URL);

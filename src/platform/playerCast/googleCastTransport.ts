@@ -24,7 +24,7 @@ const PLAYER_STATES: Record<string, PlayerState> = {
   [MediaPlayerState.PAUSED]: playerStates.PAUSED,
 };
 
-export function toReceiverStatus(status: MediaStatus | null, position?: number): ReceiverStatus {
+function toReceiverStatus(status: MediaStatus | null, position?: number): ReceiverStatus {
   const info = status?.mediaInfo;
   const range = status?.liveSeekableRange;
   return {

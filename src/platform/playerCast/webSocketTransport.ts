@@ -1,5 +1,6 @@
-import Kefir, { type Emitter, type Observable, type Property } from 'kefir';
+import type { Observable, Property } from 'kefir';
 
+import { held } from '@/utils/heldValues';
 import { notConnectedError } from './notConnected';
 import type { CastMediaData, CastTransport, ReceiverStatus } from './transport';
 import { CAST_CONNECTED, CAST_NOT_CONNECTED, type CastState, playerStates } from './types';
@@ -35,23 +36,6 @@ const PLAYER_STATES = new Set<string>(Object.values(playerStates));
 // The back end's cast socket beside its API: http(s)://host -> ws(s)://host/cast/socket.
 export function castSocketUrl(apiDomain: string): string {
   return `${apiDomain.replace(/^http/, 'ws').replace(/\/+$/, '')}/cast/socket?role=sender`;
-}
-
-function held<T>(initial: T) {
-  let latest = initial;
-  const emitters = new Set<Emitter<T, never>>();
-  const property = Kefir.stream<T, never>((emitter) => {
-    emitters.add(emitter);
-    emitter.emit(latest);
-    return () => emitters.delete(emitter);
-  }).toProperty();
-  return {
-    property,
-    set(value: T) {
-      latest = value;
-      for (const emitter of emitters) emitter.emit(value);
-    },
-  };
 }
 
 const finiteOr = <T>(value: unknown, fallback: T): number | T =>

@@ -7,6 +7,7 @@ import { isCatchUpChannel } from '@/services/channels';
 import { FavChannelListService } from '@/services/favChannelLists';
 import type { CatchUpGroup, Channel, Schedule } from '@/types';
 import { areArraysEqual } from '@/utils/AppUtils';
+import { combinePair, held } from '@/utils/heldValues';
 import { collectColumns } from '../ColumnBrowser/collectColumns';
 import {
   type ColumnContent,
@@ -16,7 +17,6 @@ import {
   UNKNOWN_TOTAL,
   windowAround,
 } from '../ColumnBrowser/columnContent';
-import { combinePair, held } from '../ColumnBrowser/heldValues';
 import { type SortRecord, splitSortValue, withSortIndex } from '../ColumnBrowser/sortRecord';
 
 const CATCH_UP_SORT_DEFAULTS: SortRecord = { sortIndex: 2, episodeSortIndex: 2 };

@@ -5,6 +5,7 @@ import { BackendSdk } from '@/platform/sdk';
 import { type VodGenre, type VodGenrePageItem, VodLibraryService } from '@/services/vodLibrary';
 import type { PageResult } from '@/types';
 import { createStreamWithEmitter } from '@/utils/AppUtils';
+import { combinePair, held } from '@/utils/heldValues';
 import { collectColumns } from '../ColumnBrowser/collectColumns';
 import {
   type ColumnContent,
@@ -14,7 +15,6 @@ import {
   UNKNOWN_TOTAL,
   windowAround,
 } from '../ColumnBrowser/columnContent';
-import { combinePair, held } from '../ColumnBrowser/heldValues';
 import { type SortRecord, withSortIndex } from '../ColumnBrowser/sortRecord';
 import { FIRST_GENRE, FIRST_GENRE_ID } from './firstGenre';
 import { toVodCardItem, type VodCardItem } from './vodCardItems';

@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { BackendSdk } from '@/platform/sdk';
 import { fetchChannels as fetchLineUp } from '@/services/channels';
 import type { Channel } from '@/types';
-import { createStateProperty } from './stateProperty';
+import { createStateProperty } from '@/utils/heldValues';
 
 export interface ChannelGroup {
   value: string;

@@ -1,18 +1,20 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppConstants } from '@/config/constants';
 import { palette } from '@/config/theme';
 import { translate } from '@/locale';
 import type { VideoLoadEvent, VideoProgressEvent } from '@/platform/video/types';
 import type { Schedule } from '@/types';
 import { Icon } from '../../Icon/Icon';
+import { allowedButtonAction } from '../../PlaybackControl/controlState';
 import { BottomSlideBar } from '../../SlideTransition/BottomSlideBar';
 import { Spinner } from '../../Spinner/Spinner';
 import { VideoPlayer, type VideoPlayerHandle } from '../../VideoPlayer/VideoPlayer';
 import { type PipButtonAction, pipTexts } from '../pipModel';
 import type { PipViewState } from '../usePipBar';
 
-export const PIP_BAR_HEIGHT = 100;
+const { PIP_BAR_HEIGHT } = AppConstants;
 const PLAYER_WIDTH = Math.floor((4 * PIP_BAR_HEIGHT) / 3);
 const ICON_SIZE = 28;
 
@@ -50,7 +52,7 @@ export function PipBarRender(props: PipBarRenderProps) {
     currentPosition: video?.currentPosition,
     recording: props.recording,
   });
-  const action = !canPause && (buttonAction === 'play' || buttonAction === 'pause') ? null : buttonAction;
+  const action = allowedButtonAction(buttonAction, canPause);
   const onAction = { pause: props.onPause, play: props.onPlay, restart: props.onRestart };
   return (
     <BottomSlideBar

@@ -1,5 +1,4 @@
-import Kefir, { type Emitter } from 'kefir';
-
+import { held } from '@/utils/heldValues';
 import type { CastLoadRequest, CastTransport, ReceiverStatus } from '../transport';
 import { CAST_CONNECTED, CAST_NOT_CONNECTED, type CastState, playerStates } from '../types';
 
@@ -10,24 +9,6 @@ export interface FakeCastTransport extends CastTransport {
   report(status: Partial<ReceiverStatus>): void;
   // A receiver that plays what it is given: reports the loaded media as playing at its start.
   echoLoads: boolean;
-}
-
-function property<T>(initial: T) {
-  let latest = initial;
-  const emitters = new Set<Emitter<T, never>>();
-  const stream = Kefir.stream<T, never>((emitter) => {
-    emitters.add(emitter);
-    emitter.emit(latest);
-    return () => emitters.delete(emitter);
-  }).toProperty();
-  return {
-    stream,
-    get: () => latest,
-    set(value: T) {
-      latest = value;
-      for (const emitter of emitters) emitter.emit(value);
-    },
-  };
 }
 
 const IDLE_STATUS: ReceiverStatus = {
@@ -42,8 +23,8 @@ const IDLE_STATUS: ReceiverStatus = {
 
 /** A cast protocol under test's control: connection, status reports, and a log of commands. */
 export function createFakeCastTransport(): FakeCastTransport {
-  const connection = property<CastState>({ state: CAST_NOT_CONNECTED, device: null });
-  const status = property<ReceiverStatus | null>(null);
+  const connection = held<CastState>({ state: CAST_NOT_CONNECTED, device: null });
+  const status = held<ReceiverStatus | null>(null);
   const commands: FakeCastTransport['commands'] = [];
   const command =
     (name: string) =>
@@ -51,8 +32,8 @@ export function createFakeCastTransport(): FakeCastTransport {
       commands.push({ name, args });
     };
   const fake: FakeCastTransport = {
-    connection: connection.stream,
-    status: status.stream,
+    connection: connection.property,
+    status: status.property,
     isCastReceiverStream: false,
     commands,
     echoLoads: true,
