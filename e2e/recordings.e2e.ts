@@ -192,8 +192,15 @@ describe('recordings and favourites', () => {
 
   test('deletes 200 saved recordings at once; the list and the disk status follow (tablet)', async () => {
     const account = demoAccount(servers.demo);
-    for (const slot of pastSlots(servers.demo).slice(0, 200))
-      servers.demo.context.recordings.seed(account.id, slot);
+    const { recordings } = servers.demo.context;
+    // Nothing of the account may start while the test deletes, or it would join the saved ones (a
+    // series episode at the top of the hour did): its series stops and what is still to come goes.
+    for (const recording of recordings.list(account.id)) {
+      if (recordings.isContinuous(recording))
+        recordings.update(account.id, recording.slot, { isContinuous: false });
+    }
+    recordings.removeMany(account.id, (recording) => recordings.status(recording) === 'scheduled');
+    for (const slot of pastSlots(servers.demo).slice(0, 200)) recordings.seed(account.id, slot);
     const page = await servers.browser.newPage({ viewport: TABLET });
     try {
       await signInThroughForm(page, servers.app.url, servers.demo);
@@ -215,9 +222,9 @@ describe('recordings and favourites', () => {
         before,
         { timeout: 30000 },
       );
-      const saveds = servers.demo.context.recordings
+      const saveds = recordings
         .list(account.id)
-        .filter((recording) => servers.demo.context.recordings.status(recording) === 'recorded');
+        .filter((recording) => recordings.status(recording) === 'recorded');
       assert.equal(saveds.length, 0);
       await saveScreenshot(page, 'recordings-all-deleted-tablet');
     } finally {
