@@ -60,13 +60,15 @@ describe('the shared views on the component page', () => {
             document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Future Recordings',
         );
 
-        // A drag to the right with the mouse turns back to the first page.
+        // A drag to the right with the mouse turns back to the first page. It goes half the view's
+        // width, past the share that turns a page however slowly it moves: a busy machine slows it.
         const pages = await boxOf(tabs.getByTestId('swipe page saved').locator('..'));
         const view = await boxOf(tabs.getByTestId('swipe tab view'));
         const y = view.y + view.height - 40;
         await page.mouse.move(view.x + 40, y);
         await page.mouse.down();
-        for (let step = 1; step <= 10; step++) await page.mouse.move(view.x + 40 + step * 25, y);
+        for (let step = 1; step <= 10; step++)
+          await page.mouse.move(view.x + 40 + (step * view.width) / 20, y);
         await page.mouse.up();
         await page.waitForFunction(
           () =>
