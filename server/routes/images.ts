@@ -36,7 +36,7 @@ export function registerImageRoutes(app: FastifyInstance, context: DemoContext) 
       item.season === null
         ? new Date(item.released * 1000).getUTCFullYear().toString()
         : `S${item.season} E${item.episode}`;
-    return sendSvg(reply, posterSvg(item.name, subtitle, `vod:${item.index}`));
+    return sendSvg(reply, posterSvg(item.name, subtitle, `vod:${item.index}`, 'portrait'));
   });
 
   app.get<{ Params: { id: string } }>('/img/vod-group/:id.svg', async (request, reply) => {
@@ -44,7 +44,7 @@ export function registerImageRoutes(app: FastifyInstance, context: DemoContext) 
     if (!group) throw notFound('no such picture');
     return sendSvg(
       reply,
-      posterSvg(group.title, `${group.itemIds.length} episodes`, `vod-group:${group.id}`),
+      posterSvg(group.title, `${group.itemIds.length} episodes`, `vod-group:${group.id}`, 'portrait'),
     );
   });
 
